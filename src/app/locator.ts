@@ -1,0 +1,25 @@
+import axios from 'axios';
+import { F, type Flavor } from '../core/config/flavor';
+import { CredentialHelper } from '../core/helpers/credential-helper';
+import { PreferenceStore } from '../core/helpers/preference-store';
+import { RemoteConfigHelper } from '../core/helpers/remote-config-helper';
+import { type ServiceLocator, sl } from '../core/locator';
+import { DioClient } from '../core/networks/dio-client';
+import { HttpClient } from '../core/networks/http-client';
+import { registerAuth } from '../features/auth/register';
+import { registerSettings } from '../features/settings/register';
+
+/** The features in their registration order; each adds its data source, repositories, use cases and holders. */
+const features: ReadonlyArray<(locator: ServiceLocator) => void> = [registerSettings, registerAuth];
+
+/** Fills the locator for a flavour: the core services, then every feature in order. */
+export async function setUpLocator(flavor: Flavor, locator: ServiceLocator = sl): Promise<void> {
+  F.flavor = flavor;
+  const bare = axios.create();
+  const prefs = await PreferenceStore.getInstance();
+  locator.registerLazySingleton(PreferenceStore, () => prefs);
+  locator.registerLazySingleton(CredentialHelper, () => new CredentialHelper(locator.get(PreferenceStore)));
+  locator.registerLazySingleton(HttpClient, () => new DioClient(bare).client);
+  locator.registerLazySingleton(RemoteConfigHelper, () => new RemoteConfigHelper());
+  for (const register of features) register(locator);
+}

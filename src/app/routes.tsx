@@ -1,0 +1,55 @@
+import type { RouteBuilder } from '../core/navigation/navigator-view';
+import { PlaceholderPage } from './pages/placeholder-page';
+
+const placeholder =
+  (path: string): RouteBuilder =>
+  () => <PlaceholderPage path={path} />;
+
+/**
+ * The flat table of paths. One argument object travels beside the path; pages that take one read it
+ * as the type they expect.
+ */
+export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
+  ['/', placeholder('/')],
+  ['/onboard', placeholder('/onboard')],
+  ['/login', placeholder('/login')],
+  ['/forgot-pass', placeholder('/forgot-pass')],
+  ['/forgot-pass/check-email', placeholder('/forgot-pass/check-email')],
+  ['/forgot-pass/new-pass', placeholder('/forgot-pass/new-pass')],
+  ['/home', placeholder('/home')],
+  ['/news', placeholder('/news')],
+  ['/news/detail', placeholder('/news/detail')],
+  ['/settings', placeholder('/settings')],
+  ['/profile/detail', placeholder('/profile/detail')],
+  ['/profile/change-pass', placeholder('/profile/change-pass')],
+  ['/profile/about', placeholder('/profile/about')],
+  ['/profile/term', placeholder('/profile/term')],
+  ['/profile/policy', placeholder('/profile/policy')],
+  ['/employee', placeholder('/employee')],
+  ['/employee/detail', placeholder('/employee/detail')],
+  ['/info-faskes', placeholder('/info-faskes')],
+  ['/payroll', placeholder('/payroll')],
+  ['/payroll/detail', placeholder('/payroll/detail')],
+  ['/claim', placeholder('/claim')],
+  ['/claim/detail', placeholder('/claim/detail')],
+  ['/claim/create', placeholder('/claim/create')],
+  ['/claim/preview-document', placeholder('/claim/preview-document')],
+  ['/attendance', placeholder('/attendance')],
+  ['/attendance/detail', placeholder('/attendance/detail')],
+  ['/attendance/detail-approval', placeholder('/attendance/detail-approval')],
+  ['/attendance/create', placeholder('/attendance/create')],
+  ['/attendance/map', placeholder('/attendance/map')],
+  ['/leave', placeholder('/leave')],
+  ['/leave/detail', placeholder('/leave/detail')],
+  ['/leave/detail-approval', placeholder('/leave/detail-approval')],
+  ['/leave/create', placeholder('/leave/create')],
+  ['/overtime', placeholder('/overtime')],
+  ['/overtime/detail', placeholder('/overtime/detail')],
+  ['/overtime/detail-approval', placeholder('/overtime/detail-approval')],
+  ['/overtime/create', placeholder('/overtime/create')],
+  ['/overtime/preview-document', placeholder('/overtime/preview-document')],
+  ['/company', placeholder('/company')],
+  ['/webview/file', placeholder('/webview/file')],
+];
+
+export const routes: ReadonlyMap<string, RouteBuilder> = new Map(routeTable);

@@ -1,0 +1,68 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Bloc } from './bloc';
+
+// biome-ignore lint/suspicious/noExplicitAny: any holder class, whatever its constructor takes
+export type BlocClass<B> = abstract new (...args: any[]) => B;
+
+/** Creates each holder once, on first read, and keeps it for the life of the scope. */
+export class BlocScope {
+  private readonly instances = new Map<BlocClass<unknown>, unknown>();
+
+  constructor(
+    private readonly create: <B>(type: BlocClass<B>) => B,
+    private readonly onCreate: ReadonlyMap<BlocClass<unknown>, (bloc: never) => void> = new Map(),
+  ) {}
+
+  get<B>(type: BlocClass<B>): B {
+    let bloc = this.instances.get(type) as B | undefined;
+    if (bloc === undefined) {
+      bloc = this.create(type);
+      this.instances.set(type, bloc);
+      this.onCreate.get(type)?.(bloc as never);
+    }
+    return bloc;
+  }
+
+  /** Whether a holder has been created yet. */
+  has(type: BlocClass<unknown>): boolean {
+    return this.instances.has(type);
+  }
+}
+
+const ScopeContext = createContext<BlocScope | null>(null);
+
+export function BlocScopeProvider({ scope, children }: { scope: BlocScope; children: ReactNode }) {
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+export function useBlocScope(): BlocScope {
+  const scope = useContext(ScopeContext);
+  if (scope === null) throw new Error('useBloc outside BlocScopeProvider');
+  return scope;
+}
+
+/** The app-wide instance of a holder. */
+export function useBloc<B>(type: BlocClass<B>): B {
+  return useBlocScope().get(type);
+}
+
+/** The holder's current state; the component redraws on every new state. */
+export function useBlocState<S>(bloc: Bloc<never, S>): S {
+  return useSyncExternalStore(
+    (onChange) => {
+      const sub = bloc.stream.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    () => bloc.state,
+  );
+}
+
+/** Calls `listener` for each state emitted after the component subscribed. */
+export function useBlocListener<S>(bloc: Bloc<never, S>, listener: (state: S) => void): void {
+  const ref = useRef(listener);
+  ref.current = listener;
+  useEffect(() => {
+    const sub = bloc.stream.subscribe((s) => ref.current(s));
+    return () => sub.unsubscribe();
+  }, [bloc]);
+}

@@ -1,0 +1,111 @@
+import { type AxiosInstance, isAxiosError } from 'axios';
+import { baseAddress } from '../config/flavor';
+import { ErrorCodeException, GeneralServerException, unexpectedError } from '../exceptions/exceptions';
+import { CodeFailure, ServerFailure } from '../failures/failure';
+import type { CredentialHelper } from '../helpers/credential-helper';
+import { left, type Result, right } from '../result';
+
+export type Json = Record<string, unknown>;
+
+export interface RemoteRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Without a leading slash, e.g. "apiv1/leaves". */
+  path: string;
+  /** JSON body, sent as it is. */
+  body?: unknown;
+  /** Multipart body; takes the place of `body`. */
+  form?: FormData;
+  query?: Record<string, unknown>;
+  /** Whether the bearer token of the current session goes with the request. Default true. */
+  auth?: boolean;
+}
+
+/** The one recipe of every remote call: base address, bearer, content type, send, map errors. */
+export async function remoteCall(
+  client: AxiosInstance,
+  credentials: CredentialHelper,
+  req: RemoteRequest,
+): Promise<Json> {
+  const headers: Record<string, string> = {};
+  if (req.form === undefined) headers['content-type'] = 'application/json';
+  if (req.auth !== false) headers.authorization = `Bearer ${credentials.token}`;
+  try {
+    const res = await client.request({
+      baseURL: baseAddress(credentials.baseApi),
+      url: req.path,
+      method: req.method,
+      data: req.form ?? (req.body === undefined ? undefined : JSON.stringify(req.body)),
+      params: req.query,
+      headers,
+    });
+    const data: unknown = res.data;
+    if (
+      data === null ||
+      data === undefined ||
+      data === '' ||
+      typeof data !== 'object' ||
+      Array.isArray(data)
+    ) {
+      throw unexpectedError();
+    }
+    return data as Json;
+  } catch (error) {
+    if (error instanceof ErrorCodeException) throw error;
+    if (isAxiosError(error)) {
+      throw new GeneralServerException(error.message, error.response?.status);
+    }
+    throw unexpectedError();
+  }
+}
+
+export interface EnvelopeOptions<T> {
+  /** The envelope is the reply's "result" object (the sign-in family and others). */
+  wrapped?: boolean;
+  /** Code 401 ends the session; every repository but the sign-in family checks it. Default true. */
+  checksSession?: boolean;
+  /** Fixed failure text instead of the server's message (the photo upload). */
+  failureText?: string;
+  /** Reads the payload of a successful envelope; omitted for commands, which yield the envelope. */
+  read?: (envelope: Json) => T;
+}
+
+/** Runs a data-source call and turns its reply or error into an operation result. */
+export async function envelopeResult<T = Json>(
+  call: () => Promise<Json>,
+  opts: EnvelopeOptions<T> = {},
+): Promise<Result<T>> {
+  let envelope: Json;
+  try {
+    const reply = await call();
+    if (opts.wrapped) {
+      const result = reply.result;
+      if (result === null || typeof result !== 'object' || Array.isArray(result)) {
+        return left(new ServerFailure('Failed Get Data'));
+      }
+      envelope = result as Json;
+    } else {
+      envelope = reply;
+    }
+  } catch (error) {
+    if (error instanceof GeneralServerException) return left(new ServerFailure(error.msg, error.code));
+    return left(new CodeFailure('Oops Something errors!, message: '));
+  }
+  if (envelope.success !== true && envelope.status !== true) {
+    if (opts.checksSession !== false && envelope.code === 401) return left(new ServerFailure('tokenInvalid'));
+    return left(new ServerFailure(opts.failureText ?? messageText(envelope.message)));
+  }
+  if (!opts.read) return right(envelope as T);
+  try {
+    return right(opts.read(envelope));
+  } catch {
+    return left(new CodeFailure('Failed Json Parsing'));
+  }
+}
+
+/** One text from a reply's "message": a list of texts joined by line breaks, anything else as text. */
+export function messageText(message: unknown): string {
+  if (Array.isArray(message) && message.every((m) => typeof m === 'string')) return message.join('\n');
+  if (message === undefined || message === null) return 'null';
+  if (typeof message === 'string') return message;
+  return JSON.stringify(message);
+}

@@ -1,0 +1,4 @@
+import type { ServiceLocator } from '../../core/locator';
+
+/** Sign-in rows of the service locator. */
+export function registerAuth(_sl: ServiceLocator): void {}

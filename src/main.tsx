@@ -1,0 +1,76 @@
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { createRoot, type Root } from 'react-dom/client';
+import { App } from './app/app';
+import { setUpLocator } from './app/locator';
+import { StartupErrorView } from './app/pages/startup-error-view';
+import { routes } from './app/routes';
+import { BlocOverrides } from './core/bloc/bloc';
+import { F, Flavor } from './core/config/flavor';
+import { AppBlocObserver } from './core/helpers/app-bloc-observer';
+import { RemoteConfigHelper } from './core/helpers/remote-config-helper';
+import { sl } from './core/locator';
+import { attachBrowserHistory } from './core/navigation/browser-history';
+import { AppNavigator } from './core/navigation/navigator';
+import { DevHttpOverrides, HttpOverrides } from './core/networks/http-overrides';
+import { MessagingHelper } from './shared/helpers/messaging-helper';
+import { NotificationHandler } from './shared/helpers/notification-handler';
+
+let root: Root | undefined;
+
+function rootView(): Root {
+  root ??= createRoot(document.getElementById('root')!);
+  return root;
+}
+
+/** Production builds always open at "/"; development builds open at the address typed in. */
+function initialPath(): string {
+  if (import.meta.env.PROD) return '/';
+  const path = window.location.pathname;
+  return routes.has(path) ? path : '/';
+}
+
+async function lockPortrait(): Promise<void> {
+  try {
+    // The Android build also fixes portrait in its manifest; browsers refuse outside full screen.
+    await (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.(
+      'portrait-primary',
+    );
+  } catch {
+    // Not available here; nothing to do.
+  }
+}
+
+/** Start-up, each step waiting for the one before it. */
+export async function main(): Promise<void> {
+  await NotificationHandler.instance.init();
+  await RemoteConfigHelper.initialize();
+  F.flavor = Flavor.prod;
+  await setUpLocator(Flavor.prod);
+  MessagingHelper.backgroundConsume();
+  await lockPortrait();
+  runnerApp();
+}
+
+/** The last step: observer, HTTP settings, root view. */
+export function runnerApp(): void {
+  BlocOverrides.observer = new AppBlocObserver();
+  HttpOverrides.global = new DevHttpOverrides();
+  const navigator = new AppNavigator(initialPath());
+  if (Capacitor.isNativePlatform()) {
+    void CapacitorApp.addListener('backButton', () => {
+      if (navigator.handleBack() === 'none') void CapacitorApp.exitApp();
+    });
+  } else {
+    attachBrowserHistory(navigator);
+  }
+  if (!import.meta.env.PROD) {
+    (window as unknown as { __tovalo: unknown }).__tovalo = { navigator, sl };
+  }
+  rootView().render(<App navigator={navigator} />);
+}
+
+main().catch((error: unknown) => {
+  console.error('start-up failed', error);
+  rootView().render(<StartupErrorView error={error} />);
+});

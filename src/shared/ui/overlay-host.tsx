@@ -1,0 +1,4 @@
+/** Layers above the page stack: the modal overlay and the snackbars. */
+export function OverlayHost() {
+  return null;
+}

@@ -1,0 +1,8 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_PROD_URL?: string;
+  readonly VITE_API_DEV_URL?: string;
+}
+
+declare const __APP_VERSION__: string;
