@@ -5,5 +5,4 @@ import type { AxiosInstance } from 'axios';
  * Declared as a class so the key exists at run time.
  */
 export abstract class HttpClient {}
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the key's type is the client itself
 export interface HttpClient extends AxiosInstance {}
