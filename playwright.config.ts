@@ -1,8 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
 
-const backendPort = 4010;
-const appPort = 5173;
+// Ports are settings so that two runs on one machine do not share a back end.
+const backendPort = Number(process.env.TOVALO_BACKEND_PORT ?? 4010);
+const appPort = Number(process.env.TOVALO_APP_PORT ?? 5173);
+const backendUrl = `http://127.0.0.1:${backendPort}/`;
+
+/** Where specs reach the stand-in back end's control API. */
+export const controlUrl = backendUrl;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,12 +32,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'node fake-backend/server.ts',
+      env: { TOVALO_BACKEND_PORT: String(backendPort) },
       url: `http://127.0.0.1:${backendPort}/__control/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
       command: `npx vite --port ${appPort}`,
+      env: { VITE_API_DEV_URL: backendUrl, VITE_API_PROD_URL: backendUrl, VITE_STANDIN_URL: backendUrl },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

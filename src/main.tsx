@@ -13,6 +13,7 @@ import { sl } from './core/locator';
 import { attachBrowserHistory } from './core/navigation/browser-history';
 import { AppNavigator } from './core/navigation/navigator';
 import { DevHttpOverrides, HttpOverrides } from './core/networks/http-overrides';
+import { exposeForTests } from './platform/test-hooks';
 import { MessagingHelper } from './shared/helpers/messaging-helper';
 import { NotificationHandler } from './shared/helpers/notification-handler';
 
@@ -64,9 +65,8 @@ export function runnerApp(): void {
   } else {
     attachBrowserHistory(navigator);
   }
-  if (!import.meta.env.PROD) {
-    (window as unknown as { __tovalo: unknown }).__tovalo = { navigator, sl };
-  }
+  exposeForTests('navigator', navigator);
+  exposeForTests('sl', sl);
   rootView().render(<App navigator={navigator} />);
 }
 

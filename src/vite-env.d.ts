@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_PROD_URL?: string;
   readonly VITE_API_DEV_URL?: string;
+  readonly VITE_STANDIN_URL?: string;
 }
 
 declare const __APP_VERSION__: string;
