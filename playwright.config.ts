@@ -39,7 +39,12 @@ export default defineConfig({
     },
     {
       command: `npx vite --port ${appPort}`,
-      env: { VITE_API_DEV_URL: backendUrl, VITE_API_PROD_URL: backendUrl, VITE_STANDIN_URL: backendUrl },
+      env: {
+        VITE_API_DEV_URL: backendUrl,
+        VITE_API_PROD_URL: backendUrl,
+        VITE_STANDIN_URL: backendUrl,
+        TOVALO_APP_PORT: String(appPort),
+      },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

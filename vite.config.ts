@@ -2,11 +2,17 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 
+// Parallel dev servers (one per port) keep their own pre-bundled dependencies.
+const port = process.env.TOVALO_APP_PORT;
+
 export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  cacheDir: port ? `node_modules/.vite-${port}` : 'node_modules/.vite',
+  // Scan every source up front so a first visit to a lazy page never triggers a reload.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: false },
