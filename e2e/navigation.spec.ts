@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+type Nav = { push(path: string, args?: unknown): Promise<unknown>; stack: ReadonlyArray<{ path: string }> };
+const nav = (page: import('@playwright/test').Page) => ({
+  push: (path: string, args?: unknown) =>
+    page.evaluate(
+      ([p, a]) => void (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.push(p as string, a),
+      [path, args] as const,
+    ),
+  paths: () =>
+    page.evaluate(() =>
+      (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.stack.map((e) => e.path),
+    ),
+});
+
+test('the app starts at "/" with the title Brekka', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Brekka');
+  await expect(page.locator('[data-path="/"]')).toBeVisible();
+  expect(await nav(page).paths()).toEqual(['/']);
+});
+
+test('an unknown path shows "Page Not Found" and "Home" goes to "/"', async ({ page }) => {
+  await page.goto('/');
+  await nav(page).push('/no/such/page');
+  await expect(page.getByText('Page Not Found')).toBeVisible();
+  await page.getByRole('button', { name: 'Home' }).click();
+  expect(await nav(page).paths()).toEqual(['/']);
+  await expect(page.locator('[data-path="/"]')).toBeVisible();
+});
+
+test('a page of a later module is a placeholder, and browser back pops it', async ({ page }) => {
+  await page.goto('/');
+  await nav(page).push('/leave');
+  await expect(page.getByText('Modul ini belum tersedia.')).toBeVisible();
+  await expect(page).toHaveURL(/\/leave$/);
+  await page.goBack();
+  await expect.poll(() => nav(page).paths()).toEqual(['/']);
+  await expect(page.locator('[data-path="/leave"]')).toHaveCount(0);
+});
+
+test('pages beneath the top stay mounted but hidden', async ({ page }) => {
+  await page.goto('/');
+  await nav(page).push('/news');
+  await nav(page).push('/company');
+  await expect(page.locator('[data-path="/news"]')).toBeHidden();
+  await expect(page.locator('[data-path="/news"]')).toHaveCount(1);
+  await expect(page.locator('[data-path="/company"]')).toBeVisible();
+});
