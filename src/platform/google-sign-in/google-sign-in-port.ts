@@ -1,0 +1,16 @@
+export interface GoogleAuthentication {
+  readonly idToken: string | null;
+}
+
+export interface GoogleSignInOptions {
+  readonly scopes: readonly string[];
+  readonly clientId: string;
+}
+
+/** Interactive Google sign-in. */
+export interface GoogleSignInPort {
+  /** The picked account's authentication; null when the chooser was dismissed. Throws on failure. */
+  signIn(options: GoogleSignInOptions): Promise<GoogleAuthentication | null>;
+  isSignedIn(): Promise<boolean>;
+  disconnect(): Promise<void>;
+}
