@@ -1,0 +1,81 @@
+import { type BackendConfig, type FailRule, type LoggedRequest, type PushKind, store } from './store.ts';
+
+const pushKinds: readonly PushKind[] = ['foreground', 'opened', 'launch', 'background'];
+
+export class ControlError extends Error {}
+
+function nonNegative(value: unknown, name: string): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+    throw new ControlError(`${name} must be a number >= 0`);
+  }
+  return value;
+}
+
+/** The test-side operations of the stand-in; the /__control/ API calls exactly these. */
+export const control = {
+  reset(): void {
+    store.reset();
+  },
+
+  /** The next `times` calls of `path` ("apiv1/auth/login") get `status` and/or `body`, after `delayMs`. */
+  fail(rule: FailRule): void {
+    if (typeof rule.path !== 'string' || rule.path === '') throw new ControlError('path is required');
+    const path = rule.path.replace(/^\/+/, '');
+    const times = nonNegative(rule.times ?? 1, 'times') ?? 1;
+    const status = nonNegative(rule.status, 'status');
+    if (status !== undefined && (status < 200 || status > 599))
+      throw new ControlError('status must be 200-599');
+    const delayMs = nonNegative(rule.delayMs, 'delayMs');
+    store.failures = store.failures.filter((f) => f.path !== path);
+    store.failures.push({ path, times, status, body: rule.body, delayMs });
+  },
+
+  /** App calls (apiv1/*), oldest first. */
+  requests(): LoggedRequest[] {
+    return store.requests;
+  },
+
+  clearRequests(): void {
+    store.requests = [];
+  },
+
+  config(next: Partial<BackendConfig> = {}): BackendConfig {
+    const ttl = nonNegative(next.tokenTtlSeconds, 'tokenTtlSeconds');
+    const grace = nonNegative(next.tokenGraceSeconds, 'tokenGraceSeconds');
+    if (ttl !== undefined) store.config.tokenTtlSeconds = ttl;
+    if (grace !== undefined) store.config.tokenGraceSeconds = grace;
+    return { ...store.config };
+  },
+
+  /** Merges `values` (null removes a key); `fail` makes the fetch answer 503 until cleared. */
+  remoteConfig(next: { values?: Record<string, string | null>; fail?: boolean } = {}) {
+    for (const [key, value] of Object.entries(next.values ?? {})) {
+      if (value === null) delete store.remoteConfig.values[key];
+      else store.remoteConfig.values[key] = String(value);
+    }
+    if (next.fail !== undefined) store.remoteConfig.fail = next.fail === true;
+    return { values: { ...store.remoteConfig.values }, fail: store.remoteConfig.fail };
+  },
+
+  /** Queues a push; "launch" waits to be handed out once as the message that opened the app. */
+  push(kind: PushKind, data: Record<string, unknown> = {}) {
+    if (!pushKinds.includes(kind)) throw new ControlError(`kind must be one of ${pushKinds.join(', ')}`);
+    // Push data is a map of texts on the wire.
+    const texts = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)]));
+    const message = { seq: ++store.push.seq, kind, data: texts };
+    if (kind === 'launch') store.push.launch = message;
+    else store.push.messages.push(message);
+    return message;
+  },
+
+  pushToken(token: string | null): void {
+    store.push.token = token;
+  },
+
+  google(next: { failNext?: boolean } = {}): void {
+    if (next.failNext !== undefined) store.google.failNext = next.failNext === true;
+  },
+};
+
+export type Control = typeof control;

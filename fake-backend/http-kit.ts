@@ -1,0 +1,81 @@
+import { type HttpHandler, http, type PathParams } from 'msw';
+
+/** What a route's resolver gets; `undefined` lets the next matching handler answer. */
+export interface RouteInfo {
+  request: Request;
+  params: PathParams;
+}
+export type Resolver = (info: RouteInfo) => Response | undefined | Promise<Response | undefined>;
+
+export const allowedHeaders = 'authorization, content-type';
+export const allowedMethods = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
+
+/** The app runs on another origin (Vite, the web view), so every reply opens CORS to the caller. */
+export function corsHeaders(request: Request): Record<string, string> {
+  return {
+    'access-control-allow-origin': request.headers.get('origin') ?? '*',
+    'access-control-allow-headers': allowedHeaders,
+    'access-control-allow-methods': allowedMethods,
+    'access-control-expose-headers': 'content-disposition, content-length',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+export function withCors(request: Request, response: Response): Response {
+  for (const [name, value] of Object.entries(corsHeaders(request))) response.headers.set(name, value);
+  return response;
+}
+
+export function json(body: unknown, status = 200): Response {
+  return Response.json(body, { status });
+}
+
+function wrap(resolver: Resolver) {
+  return async ({ request, params }: RouteInfo) => {
+    const response = await resolver({ request, params });
+    return response === undefined ? undefined : withCors(request, response);
+  };
+}
+
+// Paths are given without the leading slash ("apiv1/auth/login") and match any origin.
+const at = (path: string) => `*/${path}`;
+
+export const route = {
+  get: (path: string, resolver: Resolver): HttpHandler => http.get(at(path), wrap(resolver)),
+  head: (path: string, resolver: Resolver): HttpHandler => http.head(at(path), wrap(resolver)),
+  post: (path: string, resolver: Resolver): HttpHandler => http.post(at(path), wrap(resolver)),
+  put: (path: string, resolver: Resolver): HttpHandler => http.put(at(path), wrap(resolver)),
+  patch: (path: string, resolver: Resolver): HttpHandler => http.patch(at(path), wrap(resolver)),
+  delete: (path: string, resolver: Resolver): HttpHandler => http.delete(at(path), wrap(resolver)),
+  all: (path: string, resolver: Resolver): HttpHandler => http.all(at(path), wrap(resolver)),
+};
+
+/** The request's path without the leading slash, e.g. "apiv1/auth/login". */
+export function pathOf(request: Request): string {
+  return new URL(request.url).pathname.replace(/^\/+/, '');
+}
+
+/** The JSON body as an object; anything else (no body, bad JSON, a list) reads as {}. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.clone().json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The {"params": {...}} object of the app's request bodies ({} when absent). */
+export async function paramsOf(request: Request): Promise<Record<string, unknown>> {
+  const params = (await jsonBody(request)).params;
+  return params !== null && typeof params === 'object' && !Array.isArray(params)
+    ? (params as Record<string, unknown>)
+    : {};
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}

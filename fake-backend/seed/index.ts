@@ -1,0 +1,11 @@
+import { seedAccounts, seedEmployees } from './employees.ts';
+
+/** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
+export function createDb() {
+  return {
+    employees: seedEmployees(),
+    accounts: seedAccounts(),
+  };
+}
+
+export type Db = ReturnType<typeof createDb>;

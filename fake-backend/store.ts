@@ -1,0 +1,104 @@
+import { createDb, type Db } from './seed/index.ts';
+
+export interface Device {
+  imei: string | null;
+  googleId: string | null;
+  deviceType: string | null;
+}
+
+/** One sign-in; refreshing hands out new tokens of the same session, logout ends it. */
+export interface Session {
+  id: number;
+  employeeId: number;
+  startedAt: number;
+  fcmToken: string | null;
+  device: Device | null;
+  endedAt: number | null;
+}
+
+export interface IssuedToken {
+  token: string;
+  sessionId: number;
+  /** Epoch ms, whole seconds (as "expiration_utc" says it). */
+  expiresAt: number;
+}
+
+export interface FailRule {
+  path: string;
+  times: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+}
+
+export type PushKind = 'foreground' | 'opened' | 'launch' | 'background';
+
+export interface PushMessage {
+  seq: number;
+  kind: PushKind;
+  data: Record<string, string>;
+}
+
+export interface BackendConfig {
+  tokenTtlSeconds: number;
+  tokenGraceSeconds: number;
+}
+
+const defaultConfig: BackendConfig = { tokenTtlSeconds: 15 * 60, tokenGraceSeconds: 600 };
+const defaultRemoteConfig = { requiredAppVersionAndroid: '1.0.0', recommendedAppVersionAndroid: '1.0.0' };
+const defaultPushToken = 'fcm-standin-7f3a9c2e51d04b8a';
+
+/** Everything the stand-in knows, in memory; `reset()` puts it back to the seed. */
+export class Store {
+  db!: Db;
+  sessions = new Map<number, Session>();
+  tokens = new Map<string, IssuedToken>();
+  config: BackendConfig = { ...defaultConfig };
+  failures: FailRule[] = [];
+  requests: LoggedRequest[] = [];
+  remoteConfig!: { values: Record<string, string>; fail: boolean };
+  push!: { token: string | null; seq: number; messages: PushMessage[]; launch: PushMessage | null };
+  google = { failNext: false };
+  private nextId = 5000;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.db = createDb();
+    this.sessions.clear();
+    this.tokens.clear();
+    this.config = { ...defaultConfig };
+    this.failures = [];
+    this.requests = [];
+    this.remoteConfig = { values: { ...defaultRemoteConfig }, fail: false };
+    this.push = { token: defaultPushToken, seq: 0, messages: [], launch: null };
+    this.google = { failNext: false };
+    this.nextId = 5000;
+  }
+
+  now(): number {
+    return Date.now();
+  }
+
+  /** Ids for records the back end creates; above any seeded id. */
+  newId(): number {
+    return this.nextId++;
+  }
+
+  employee(id: number) {
+    return this.db.employees.find((e) => e.id === id);
+  }
+}
+
+export const store = new Store();
