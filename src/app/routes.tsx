@@ -1,4 +1,5 @@
 import type { RouteBuilder } from '../core/navigation/navigator-view';
+import { settingsRoute } from '../features/settings/settings-route';
 import { PlaceholderPage } from './pages/placeholder-page';
 
 const placeholder =
@@ -19,7 +20,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/home', placeholder('/home')],
   ['/news', placeholder('/news')],
   ['/news/detail', placeholder('/news/detail')],
-  ['/settings', placeholder('/settings')],
+  ['/settings', settingsRoute],
   ['/profile/detail', placeholder('/profile/detail')],
   ['/profile/change-pass', placeholder('/profile/change-pass')],
   ['/profile/about', placeholder('/profile/about')],
