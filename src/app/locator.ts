@@ -8,6 +8,7 @@ import { DioClient } from '../core/networks/dio-client';
 import { HttpClient } from '../core/networks/http-client';
 import { registerAuth } from '../features/auth/register';
 import { registerSettings } from '../features/settings/register';
+import { secureStore } from '../platform/secure-storage';
 
 /** The features in their registration order; each adds its data source, repositories, use cases and holders. */
 const features: ReadonlyArray<(locator: ServiceLocator) => void> = [registerSettings, registerAuth];
@@ -17,9 +18,15 @@ export async function setUpLocator(flavor: Flavor, locator: ServiceLocator = sl)
   F.flavor = flavor;
   const bare = axios.create();
   const prefs = await PreferenceStore.getInstance();
+  const secure = secureStore();
+  // The session's protected values are read once, before anything can ask for them.
+  await CredentialHelper.load(prefs, secure);
   locator.registerLazySingleton(PreferenceStore, () => prefs);
-  locator.registerLazySingleton(CredentialHelper, () => new CredentialHelper(locator.get(PreferenceStore)));
-  locator.registerLazySingleton(HttpClient, () => new DioClient(bare).client);
+  locator.registerLazySingleton(
+    CredentialHelper,
+    () => new CredentialHelper(locator.get(PreferenceStore), secure),
+  );
+  locator.registerLazySingleton(HttpClient, () => new DioClient(bare, locator.get(CredentialHelper)).client);
   locator.registerLazySingleton(RemoteConfigHelper, () => new RemoteConfigHelper());
   for (const register of features) register(locator);
 }

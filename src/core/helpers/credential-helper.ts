@@ -1,6 +1,8 @@
+import type { SecureStore } from '../../platform/secure-storage/secure-store';
 import type { AppNavigator } from '../navigation/navigator';
 import type { PreferenceStore } from './preference-store';
 
+/** Every session key, in the order sign-out removes them. */
 export const sessionKeys = [
   'isLogin',
   'token',
@@ -12,18 +14,68 @@ export const sessionKeys = [
   'isRefreshToken',
 ] as const;
 
+/** Keys kept in protected storage rather than the preferences. */
+const secretKeys: ReadonlySet<string> = new Set(['token', 'tokenExpired']);
+
+type Secrets = Map<string, string>;
+
+// One loaded copy per protected store, shared by every helper over it (a flavour switch builds a new
+// helper; both must see the same session).
+const loaded = new WeakMap<SecureStore, Promise<Secrets>>();
+const ready = new WeakMap<SecureStore, Secrets>();
+
 /** The signed-in session on the device. Reads are synchronous from the loaded copy. */
 export class CredentialHelper {
-  constructor(private readonly prefs: PreferenceStore) {}
+  private readonly secrets: Secrets;
+
+  /**
+   * Without a store the secrets live in memory only. With one, `CredentialHelper.load` must have
+   * finished for it first.
+   */
+  constructor(
+    private readonly prefs: PreferenceStore,
+    private readonly secure?: SecureStore,
+  ) {
+    if (secure === undefined) {
+      this.secrets = new Map();
+    } else {
+      const secrets = ready.get(secure);
+      if (secrets === undefined) throw new Error('CredentialHelper built before its secure store was loaded');
+      this.secrets = secrets;
+    }
+  }
+
+  /**
+   * Loads the protected values of a store once per process and returns a helper over them. The
+   * first load also clears a refresh flag left set by a process that ended during a refresh.
+   */
+  static async load(prefs: PreferenceStore, secure: SecureStore): Promise<CredentialHelper> {
+    let loading = loaded.get(secure);
+    if (loading === undefined) {
+      loading = (async () => {
+        const secrets: Secrets = new Map();
+        for (const key of secretKeys) {
+          const value = await secure.get(key);
+          if (value !== null) secrets.set(key, value);
+        }
+        if (prefs.has('isRefreshToken')) await prefs.remove('isRefreshToken');
+        ready.set(secure, secrets);
+        return secrets;
+      })();
+      loaded.set(secure, loading);
+    }
+    await loading;
+    return new CredentialHelper(prefs, secure);
+  }
 
   get isLogin(): boolean {
     return this.prefs.getBool('isLogin') ?? false;
   }
   get token(): string {
-    return this.prefs.getString('token') ?? '';
+    return this.secrets.get('token') ?? '';
   }
   get tokenExpired(): string {
-    return this.prefs.getString('tokenExpired') ?? '';
+    return this.secrets.get('tokenExpired') ?? '';
   }
   get empId(): number {
     return this.prefs.getInt('empId') ?? 0;
@@ -42,10 +94,10 @@ export class CredentialHelper {
     return this.prefs.setBool('isLogin', true);
   }
   setToken(value: string): Promise<void> {
-    return this.prefs.setString('token', value);
+    return this.setSecret('token', value);
   }
   setTokenExpiredAt(value: string): Promise<void> {
-    return this.prefs.setString('tokenExpired', value);
+    return this.setSecret('tokenExpired', value);
   }
   setEmpId(value: number): Promise<void> {
     return this.prefs.setInt('empId', value);
@@ -57,13 +109,26 @@ export class CredentialHelper {
     return this.prefs.setBool('isRefreshToken', value);
   }
 
+  /** Removes every session key, one after the other; the settings stay. */
   async logout(): Promise<void> {
-    for (const key of sessionKeys) await this.prefs.remove(key);
+    for (const key of sessionKeys) {
+      if (secretKeys.has(key)) {
+        this.secrets.delete(key);
+        await this.secure?.remove(key);
+      } else {
+        await this.prefs.remove(key);
+      }
+    }
   }
 
   /** Ends the session after the back end declared the token invalid; "/onboard" is left alone on the stack. */
   async tokenInvalidHandle(navigator: AppNavigator): Promise<void> {
-    void this.logout();
+    void this.logout().catch((error: unknown) => console.log('logout failed', String(error)));
     navigator.resetTo('/onboard');
+  }
+
+  private async setSecret(key: string, value: string): Promise<void> {
+    this.secrets.set(key, value);
+    await this.secure?.set(key, value);
   }
 }

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { browserSecureKeyPrefix } from '../../platform/secure-storage/browser-secure-store';
 
 /**
  * Key-value preferences with a synchronous in-memory copy, loaded once before anything reads it.
@@ -23,6 +24,8 @@ export class PreferenceStore {
     const { keys } = await Preferences.keys();
     const values = new Map<string, unknown>();
     for (const key of keys) {
+      // The browser's stand-in for protected storage shares the preferences; its secrets stay out of this copy.
+      if (key.startsWith(browserSecureKeyPrefix)) continue;
       const { value } = await Preferences.get({ key });
       if (value === null) continue;
       try {

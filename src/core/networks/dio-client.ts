@@ -1,14 +1,27 @@
 import type { AxiosInstance } from 'axios';
 import { AppConfig } from '../config/flavor';
+import type { CredentialHelper } from '../helpers/credential-helper';
+import { AuthInterceptor } from './auth-interceptor';
+import { attachRequestLog } from './request-log';
+import { attachRetry } from './retry-interceptor';
 
-/** Configures the one shared HTTP client. */
+/**
+ * Configures the one shared HTTP client: the flavour's base address, no time-outs, no default
+ * headers (each call sets its own bearer), JSON replies, and the pipeline token refresh, request log,
+ * retry.
+ */
 export class DioClient {
   readonly client: AxiosInstance;
 
-  constructor(bare: AxiosInstance) {
+  constructor(bare: AxiosInstance, credentials?: CredentialHelper) {
     bare.defaults.baseURL = AppConfig.baseUrl.value();
     bare.defaults.timeout = 0;
     bare.defaults.responseType = 'json';
+    // axios runs request interceptors last-registered first: the log goes in before the refresh step.
+    attachRequestLog(bare);
+    if (credentials !== undefined)
+      bare.interceptors.request.use(new AuthInterceptor(bare, credentials).onRequest);
+    attachRetry(bare);
     this.client = bare;
   }
 }

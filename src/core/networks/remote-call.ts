@@ -1,9 +1,16 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 import { baseAddress } from '../config/flavor';
-import { ErrorCodeException, GeneralServerException, unexpectedError } from '../exceptions/exceptions';
+import {
+  ErrorCodeException,
+  GeneralServerException,
+  ServerException,
+  unexpectedError,
+} from '../exceptions/exceptions';
+import { ParsingListStringErrMsg } from '../exceptions/parsing-list-string-err-msg';
 import { CodeFailure, ServerFailure } from '../failures/failure';
 import type { CredentialHelper } from '../helpers/credential-helper';
 import { left, type Result, right } from '../result';
+import { toServerException } from './dio-error-extension';
 
 export type Json = Record<string, unknown>;
 
@@ -16,9 +23,19 @@ export interface RemoteRequest {
   /** Multipart body; takes the place of `body`. */
   form?: FormData;
   query?: Record<string, unknown>;
-  /** Whether the bearer token of the current session goes with the request. Default true. */
+  /**
+   * Whether the bearer token of the current session goes with the request. Default true; the
+   * sign-in calls that run without a session never carry one.
+   */
   auth?: boolean;
 }
+
+/** Calls made before there is a session: a bearer left from another session must not go with them. */
+const anonymousPaths: ReadonlySet<string> = new Set([
+  'apiv1/auth/login',
+  'apiv1/auth/verify-token',
+  'apiv1/forgot_password',
+]);
 
 /** The one recipe of every remote call: base address, bearer, content type, send, map errors. */
 export async function remoteCall(
@@ -28,7 +45,9 @@ export async function remoteCall(
 ): Promise<Json> {
   const headers: Record<string, string> = {};
   if (req.form === undefined) headers['content-type'] = 'application/json';
-  if (req.auth !== false) headers.authorization = `Bearer ${credentials.token}`;
+  // Set per request, never in the client's shared headers, so nothing of one session reaches another call.
+  const bearer = req.auth !== false && !anonymousPaths.has(req.path.replace(/^\/+/, ''));
+  if (bearer && credentials.token !== '') headers.authorization = `Bearer ${credentials.token}`;
   try {
     const res = await client.request({
       baseURL: baseAddress(credentials.baseApi),
@@ -39,20 +58,15 @@ export async function remoteCall(
       headers,
     });
     const data: unknown = res.data;
-    if (
-      data === null ||
-      data === undefined ||
-      data === '' ||
-      typeof data !== 'object' ||
-      Array.isArray(data)
-    ) {
+    if (data === null || data === undefined || typeof data !== 'object' || Array.isArray(data)) {
       throw unexpectedError();
     }
     return data as Json;
   } catch (error) {
     if (error instanceof ErrorCodeException) throw error;
     if (isAxiosError(error)) {
-      throw new GeneralServerException(error.message, error.response?.status);
+      const mapped = toServerException(error);
+      throw new GeneralServerException(mapped.msg, mapped.code);
     }
     throw unexpectedError();
   }
@@ -87,7 +101,7 @@ export async function envelopeResult<T = Json>(
       envelope = reply;
     }
   } catch (error) {
-    if (error instanceof GeneralServerException) return left(new ServerFailure(error.msg, error.code));
+    if (error instanceof ServerException) return left(new ServerFailure(error.msg, error.code));
     return left(new CodeFailure('Oops Something errors!, message: '));
   }
   if (envelope.success !== true && envelope.status !== true) {
@@ -104,8 +118,5 @@ export async function envelopeResult<T = Json>(
 
 /** One text from a reply's "message": a list of texts joined by line breaks, anything else as text. */
 export function messageText(message: unknown): string {
-  if (Array.isArray(message) && message.every((m) => typeof m === 'string')) return message.join('\n');
-  if (message === undefined || message === null) return 'null';
-  if (typeof message === 'string') return message;
-  return JSON.stringify(message);
+  return new ParsingListStringErrMsg(message).buildErrorMessage();
 }

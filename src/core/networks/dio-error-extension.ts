@@ -1,0 +1,62 @@
+import { isAxiosError } from 'axios';
+import {
+  GeneralServerException,
+  InternalServerException,
+  NotFoundServerException,
+  type ServerException,
+  TimeOutServerException,
+  UnAuthenticationServerException,
+  UnAuthorizeServerException,
+} from '../exceptions/exceptions';
+import { isTextList } from '../exceptions/parsing-list-string-err-msg';
+
+type Kind = new (message: string, code?: number) => ServerException;
+
+const somethingErrors = 'Oops Something errors!';
+const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** Maps an HTTP-client error to a server exception with its message and status code. Never throws. */
+export function toServerException(error: unknown): ServerException {
+  if (!isAxiosError(error)) return new GeneralServerException(describe(error) ?? somethingErrors);
+  const status = error.response?.status;
+  let kind: Kind = GeneralServerException;
+  // Fixed texts that win over the client's own description.
+  let fixed: string | undefined;
+  if (error.response === undefined && timeoutCodes.has(error.code ?? '')) {
+    kind = TimeOutServerException;
+    fixed = 'Oops Connection Timeout!';
+  } else if (error.response === undefined && error.code === 'ERR_NETWORK') {
+    // The browser's only sign of no network (or a refused connection or certificate).
+    fixed = 'socket';
+  } else if (status === 401) {
+    kind = UnAuthenticationServerException;
+  } else if (status === 403) {
+    kind = UnAuthorizeServerException;
+  } else if (status === 404) {
+    kind = NotFoundServerException;
+  } else if (status === 500 || status === 502) {
+    kind = InternalServerException;
+    fixed = `${somethingErrors}:500`;
+  }
+  const rowText =
+    status === 401 || status === 403 || status === 404 ? `${somethingErrors}:${status}` : undefined;
+  const fallback = fixed ?? (error.message || rowText || somethingErrors);
+  const listed = listedMessage(error.response?.data);
+  const message = listed ?? (/SocketException|HandshakeException/.test(fallback) ? 'socket' : fallback);
+  return new kind(message, status);
+}
+
+/** Namespace form of the mapping. */
+export const DioErrorExtension = { toServerException };
+
+function listedMessage(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const message = (body as Record<string, unknown>).message;
+  // An empty list says nothing; the fallback text serves better than an empty snackbar.
+  return isTextList(message) && message.length > 0 ? message.join('\n') : undefined;
+}
+
+function describe(error: unknown): string | undefined {
+  if (error instanceof Error && error.message) return error.message;
+  return undefined;
+}
