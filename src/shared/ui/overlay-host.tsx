@@ -1,4 +1,149 @@
-/** Layers above the page stack: the modal overlay and the snackbars. */
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useNavigator } from '../../core/navigation/navigator-view';
+import '../theme/palette.css';
+import styles from './overlay-host.module.css';
+import {
+  dismissSnackbar,
+  type LayerEntry,
+  modalLayer,
+  type SnackbarEntry,
+  sheetLayer,
+  snackbarStore,
+} from './overlay-store';
+
+function useLayer<T>(store: { subscribe: (l: () => void) => () => void; getSnapshot: () => T }): T {
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/**
+ * Layers above the page stack, bottom to top: the bottom sheet, the modal overlay, the snackbars.
+ * A page's pop leaves them alone; the system back action closes the modal overlay, else the sheet.
+ */
 export function OverlayHost() {
-  return null;
+  const navigator = useNavigator();
+  const modal = useLayer(modalLayer.store);
+  const sheet = useLayer(sheetLayer.store);
+  const snackbars = useLayer(snackbarStore);
+
+  useEffect(
+    () =>
+      navigator.addBackHandler(() => {
+        if (modalLayer.hide()) return true;
+        return sheetLayer.hide();
+      }),
+    [navigator],
+  );
+
+  return (
+    <>
+      <div className={`${styles.layer} ${styles.sheetLayer}`} data-layer="sheet">
+        {sheet.leaving.map((e) => (
+          <SheetView key={e.id} entry={e} leaving />
+        ))}
+        {sheet.open && <SheetView key={sheet.open.id} entry={sheet.open} leaving={false} />}
+      </div>
+      <div className={`${styles.layer} ${styles.modalLayer}`} data-layer="modal">
+        {modal.leaving.map((e) => (
+          <ModalView key={e.id} entry={e} leaving />
+        ))}
+        {modal.open && <ModalView key={modal.open.id} entry={modal.open} leaving={false} />}
+      </div>
+      <div className={`${styles.layer} ${styles.snackbarLayer}`} data-layer="snackbar">
+        {snackbars.map((s) => (
+          <SnackbarView key={s.id} entry={s} />
+        ))}
+      </div>
+    </>
+  );
+}
+
+function ModalView({ entry, leaving }: { entry: LayerEntry; leaving: boolean }) {
+  return (
+    <div
+      className={`${styles.modal} ${leaving ? styles.leaving : ''}`}
+      data-testid="modal-overlay"
+      data-state={leaving ? 'leaving' : 'open'}
+      aria-hidden={leaving || undefined}
+      inert={leaving}
+    >
+      {/* The barrier swallows taps: only the content or the back action closes the overlay. */}
+      <div className={styles.barrier} />
+      <div className={styles.modalContent}>{entry.content}</div>
+    </div>
+  );
+}
+
+function SheetView({ entry, leaving }: { entry: LayerEntry; leaving: boolean }) {
+  return (
+    <div
+      className={`${styles.sheet} ${leaving ? styles.leaving : ''}`}
+      data-testid="bottom-sheet"
+      data-state={leaving ? 'leaving' : 'open'}
+      aria-hidden={leaving || undefined}
+      inert={leaving}
+    >
+      <div
+        className={styles.sheetBarrier}
+        onClick={() => {
+          if (entry.dismissible) sheetLayer.hide();
+        }}
+      />
+      <div className={styles.sheetBody} role="dialog" aria-modal="true">
+        {entry.content}
+      </div>
+    </div>
+  );
+}
+
+const SWIPE_PX = 24;
+
+function SnackbarView({ entry }: { entry: SnackbarEntry }) {
+  const start = useRef<number | null>(null);
+  return (
+    <div
+      className={`${styles.snackbar} ${entry.leaving ? styles.leaving : ''}`}
+      data-kind={entry.kind}
+      data-state={entry.leaving ? 'leaving' : 'shown'}
+      data-testid={`snackbar-${entry.kind}`}
+      role={entry.kind === 'error' ? 'alert' : 'status'}
+      aria-hidden={entry.leaving || undefined}
+      // A vertical swipe sends the bar away.
+      onPointerDown={(e) => {
+        start.current = e.clientY;
+      }}
+      onPointerMove={(e) => {
+        if (start.current !== null && Math.abs(e.clientY - start.current) > SWIPE_PX) {
+          start.current = null;
+          dismissSnackbar(entry.id);
+        }
+      }}
+      onPointerUp={() => {
+        start.current = null;
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+      }}
+    >
+      <SnackIcon kind={entry.kind} />
+      <span>{entry.message}</span>
+    </div>
+  );
+}
+
+function SnackIcon({ kind }: { kind: SnackbarEntry['kind'] }) {
+  return (
+    <svg
+      className={styles.snackIcon}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#fff"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+    >
+      <circle cx="12" cy="12" r="10" />
+      {kind === 'error' ? <path d="m15 9-6 6M9 9l6 6" /> : <path d="m9 12 2 2 4-4" />}
+    </svg>
+  );
 }
