@@ -33,7 +33,8 @@ async function logRequest(request: Request, path: string): Promise<void> {
     method: request.method,
     path,
     query: Object.fromEntries(url.searchParams),
-    headers: Object.fromEntries(request.headers),
+    // Lower-case names: happy-dom's Headers keep the caller's casing.
+    headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
     body: await readBody(request),
     at: new Date(store.now()).toISOString(),
   };

@@ -1,7 +1,15 @@
 import type { HttpHandler } from 'msw';
+import { authHandlers } from './auth.ts';
 import { controlHandlers } from './control.ts';
 import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
+import { standInHandlers } from './stand-in.ts';
 
 /** Every route of the stand-in; the gateway goes first. A feature adds one line here. */
-export const handlers: HttpHandler[] = [...gatewayHandlers, ...controlHandlers, ...fileHandlers];
+export const handlers: HttpHandler[] = [
+  ...gatewayHandlers,
+  ...controlHandlers,
+  ...standInHandlers,
+  ...fileHandlers,
+  ...authHandlers,
+];

@@ -1,10 +1,12 @@
 import { seedAccounts, seedEmployees } from './employees.ts';
+import { seedGoogleAccounts } from './google.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
 export function createDb() {
   return {
     employees: seedEmployees(),
     accounts: seedAccounts(),
+    googleAccounts: seedGoogleAccounts(),
   };
 }
 

@@ -1,0 +1,119 @@
+import axios from 'axios';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, demo, startFakeBackend } from './testing.ts';
+
+const backend = startFakeBackend();
+const api = axios.create({ baseURL: baseUrl, validateStatus: () => true });
+const forgot = () => api.post('apiv1/forgot_password', { params: { email: demo.employee.email } });
+
+describe('failure injection', () => {
+  it('fails the next N calls of a path with a status, then answers normally', async () => {
+    expect(
+      (await api.post('__control/fail', { path: 'apiv1/forgot_password', times: 2, status: 503 })).status,
+    ).toBe(200);
+    expect((await forgot()).status).toBe(503);
+    expect((await api.get('__control/health')).status).toBe(200); // other paths untouched
+    expect((await forgot()).status).toBe(503);
+    expect((await forgot()).data.result.success).toBe(true);
+  });
+
+  it('answers with a given envelope after the delay', async () => {
+    const body = {
+      result: { success: false, status: false, code: 500, message: ['Server sibuk', 'Coba lagi'] },
+    };
+    backend.control.fail({ path: 'apiv1/forgot_password', times: 1, body, delayMs: 150 });
+    const started = Date.now();
+    const res = await forgot();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(res.status).toBe(200);
+    expect(res.data).toEqual(body);
+  });
+
+  it('rejects a rule without a path', async () => {
+    expect((await api.post('__control/fail', { times: 1 })).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('records only app calls, oldest first, with headers and the parsed body', async () => {
+    await api.get('files/slip-gaji-2026-11.pdf');
+    await api.get('__standin/push/token');
+    await api.post(
+      'apiv1/auth/login',
+      JSON.stringify({ params: { username: 'x@brekka.co.id', password: 'p' } }),
+      {
+        headers: { 'content-type': 'application/json' },
+      },
+    );
+    await forgot();
+    const log = (await api.get('__control/requests')).data;
+    expect(log.map((r: { path: string }) => r.path)).toEqual(['apiv1/auth/login', 'apiv1/forgot_password']);
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      query: {},
+      headers: { 'content-type': 'application/json' },
+      body: { params: { username: 'x@brekka.co.id', password: 'p' } },
+      at: expect.stringMatching(/Z$/),
+    });
+    await api.delete('__control/requests');
+    expect(backend.control.requests()).toEqual([]);
+  });
+});
+
+describe('stand-in services', () => {
+  it('serves remote-config values, merged by the control API, and 503 while failing', async () => {
+    await api.post('__control/remote-config', { values: { requiredAppVersionAndroid: '1.2.4' } });
+    expect((await api.get('__standin/remote-config')).data.values).toEqual({
+      requiredAppVersionAndroid: '1.2.4',
+      recommendedAppVersionAndroid: '1.0.0',
+    });
+    await api.post('__control/remote-config', { fail: true });
+    expect((await api.get('__standin/remote-config')).status).toBe(503);
+  });
+
+  it('queues pushes by sequence and hands out a launch message once', async () => {
+    await api.post('__control/push', {
+      kind: 'foreground',
+      data: { notification_redirect: 'news', notification_data_id: 7 },
+    });
+    await api.post('__control/push', { kind: 'launch', data: { notification_redirect: 'payslip' } });
+    await api.post('__control/push', { kind: 'opened', data: { notification_redirect: 'claim' } });
+    const all = (await api.get('__standin/push/messages?after=0')).data.messages;
+    expect(all.map((m: { kind: string }) => m.kind)).toEqual(['foreground', 'opened']);
+    expect(all[0].data.notification_data_id).toBe('7');
+    expect((await api.get(`__standin/push/messages?after=${all[0].seq}`)).data.messages).toHaveLength(1);
+    expect((await api.post('__standin/push/launch')).data.message.data).toEqual({
+      notification_redirect: 'payslip',
+    });
+    expect((await api.post('__standin/push/launch')).data.message).toBeNull();
+    await api.post('__control/push-token', { token: null });
+    expect((await api.get('__standin/push/token')).data).toEqual({ token: null });
+  });
+});
+
+describe('CORS', () => {
+  it('answers preflights with 204 and opens every reply to the caller', async () => {
+    const pre = await api.options('apiv1/metadata');
+    expect(pre.status).toBe(204);
+    expect(pre.headers['access-control-allow-headers']).toBe('authorization, content-type');
+    expect(pre.headers['access-control-allow-methods']).toContain('POST');
+    expect((await forgot()).headers['access-control-allow-origin']).toBeDefined();
+  });
+});
+
+describe('files', () => {
+  it('serves a one-page PDF with CORS open', async () => {
+    const res = await api.get('files/slip-gaji-2026-11.pdf', { responseType: 'arraybuffer' });
+    expect(res.headers['content-type']).toBe('application/pdf');
+    expect(res.headers['access-control-allow-origin']).toBeDefined();
+    const text = Buffer.from(res.data).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('/Count 1');
+    expect(text).toContain('Slip Gaji November 2026');
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  });
+
+  it('answers 404 for names it does not make', async () => {
+    expect((await api.get('files/..%2Fpackage.json')).status).toBe(404);
+  });
+});
