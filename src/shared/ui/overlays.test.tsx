@@ -1,0 +1,232 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CredentialHelper } from '../../core/helpers/credential-helper';
+import { sl } from '../../core/locator';
+import { AppNavigator } from '../../core/navigation/navigator';
+import { DialogAlert } from './dialog-box';
+import { LoadingHelper } from './loading-helper';
+import { ModalDialog } from './modal-dialog';
+import { resetOverlays } from './overlay-store';
+import { hideSheet, showSheet } from './sheet';
+import { showFailure } from './show-failure';
+import { renderWithKit } from './test-utils';
+import { WSnackbar } from './w-snackbar';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  resetOverlays();
+  vi.useRealTimers();
+});
+
+const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const openModals = () => document.querySelectorAll('[data-testid="modal-overlay"][data-state="open"]');
+
+describe('ModalDialog', () => {
+  it('shows one overlay at a time; the ignored call never gets its onClose', () => {
+    renderWithKit(null);
+    const first = vi.fn();
+    const second = vi.fn();
+    act(() => {
+      ModalDialog.show(<p>satu</p>, first);
+      ModalDialog.show(<p>dua</p>, second);
+    });
+    expect(screen.getByText('satu')).toBeTruthy();
+    expect(screen.queryByText('dua')).toBeNull();
+    act(() => ModalDialog.hide());
+    expect(first).not.toHaveBeenCalled(); // still fading out
+    tick(200);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(screen.queryByText('satu')).toBeNull();
+  });
+
+  it('accepts a leading context argument', () => {
+    renderWithKit(null);
+    const onClose = vi.fn();
+    act(() => ModalDialog.show({}, <p>isi</p>, onClose));
+    expect(screen.getByText('isi')).toBeTruthy();
+    act(() => ModalDialog.hide());
+    tick(200);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('hide with nothing open does nothing', () => {
+    renderWithKit(null);
+    act(() => ModalDialog.hide());
+    expect(ModalDialog.isOpen).toBe(false);
+    const onClose = vi.fn();
+    act(() => ModalDialog.show(<p>x</p>, onClose));
+    expect(ModalDialog.isOpen).toBe(true);
+  });
+
+  it('an alert whose button closes the overlay runs onClose; a barrier tap does not close it', () => {
+    renderWithKit(null);
+    const onClose = vi.fn();
+    act(() =>
+      ModalDialog.show(<DialogAlert message="Di luar area" onPress={() => ModalDialog.hide()} />, onClose),
+    );
+    fireEvent.click(document.querySelector('[data-testid="modal-overlay"] > div')!);
+    expect(openModals()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    tick(200);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(openModals()).toHaveLength(0);
+  });
+
+  it('the system back action closes the overlay instead of popping the page', () => {
+    const navigator = new AppNavigator('/');
+    void navigator.push('/login');
+    renderWithKit(null, { navigator });
+    const onClose = vi.fn();
+    act(() => ModalDialog.show(<p>x</p>, onClose));
+    expect(navigator.handleBack()).toBe('overlay');
+    expect(navigator.stack).toHaveLength(2);
+    tick(200);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigator.handleBack()).toBe('popped');
+  });
+
+  it('a page pop leaves the overlay and the snackbars in place', () => {
+    const navigator = new AppNavigator('/');
+    void navigator.push('/login');
+    renderWithKit(null, { navigator });
+    act(() => {
+      ModalDialog.show(<p>x</p>);
+      void WSnackbar.errorSnackBar('gagal');
+      navigator.pop();
+    });
+    expect(openModals()).toHaveLength(1);
+    expect(screen.getByText('gagal')).toBeTruthy();
+  });
+});
+
+describe('LoadingHelper', () => {
+  it('show twice then hide once: the spinner is gone', () => {
+    renderWithKit(null);
+    act(() => {
+      LoadingHelper.show();
+      LoadingHelper.show();
+    });
+    expect(screen.getAllByTestId('loading-spinner')).toHaveLength(1);
+    act(() => LoadingHelper.hide());
+    tick(200);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    // Hiding again touches nothing.
+    act(() => ModalDialog.show(<p>dialog</p>));
+    act(() => LoadingHelper.hide());
+    expect(ModalDialog.isOpen).toBe(true);
+  });
+
+  it('adds no spinner over another overlay, and its next hide closes that overlay', () => {
+    renderWithKit(null);
+    act(() => ModalDialog.show(<p>dialog</p>));
+    act(() => LoadingHelper.show());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    act(() => LoadingHelper.hide());
+    expect(ModalDialog.isOpen).toBe(false);
+  });
+
+  it('after the user backs out of the spinner, the next show waits for a hide', () => {
+    const { navigator } = renderWithKit(null);
+    act(() => LoadingHelper.show());
+    act(() => void navigator.handleBack());
+    tick(200);
+    act(() => LoadingHelper.show());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    act(() => LoadingHelper.hide());
+    act(() => LoadingHelper.show());
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  });
+});
+
+describe('WSnackbar', () => {
+  it.each([
+    [undefined, 3000],
+    [5000, 5000],
+  ])('with duration %s stays %i ms, then slides out and resolves false', async (duration, ms) => {
+    renderWithKit(null);
+    let done: Promise<false> | undefined;
+    act(() => {
+      done = WSnackbar.errorSnackBar('Email atau kata sandi salah', duration);
+    });
+    const bar = screen.getByRole('alert');
+    expect(bar.textContent).toContain('Email atau kata sandi salah');
+    tick(ms - 1);
+    expect(bar.getAttribute('data-state')).toBe('shown');
+    tick(1);
+    expect(bar.getAttribute('data-state')).toBe('leaving');
+    const settled = vi.fn();
+    void done!.then(settled);
+    tick(1000);
+    await act(async () => {});
+    expect(settled).toHaveBeenCalledWith(false);
+    expect(screen.queryByText('Email atau kata sandi salah')).toBeNull();
+  });
+
+  it('success bar in green, context form accepted', () => {
+    renderWithKit(null);
+    act(() => void WSnackbar.successSnackBar({}, 'Terkirim\nCek email', 5000));
+    const bar = screen.getByRole('status');
+    expect(bar.getAttribute('data-kind')).toBe('success');
+    expect(bar.textContent).toBe('Terkirim\nCek email');
+  });
+
+  it('a vertical swipe sends the bar away early', () => {
+    renderWithKit(null);
+    act(() => void WSnackbar.errorSnackBar('x'));
+    const bar = screen.getByRole('alert');
+    fireEvent.pointerDown(bar, { clientY: 100 });
+    fireEvent.pointerMove(bar, { clientY: 60 });
+    expect(bar.getAttribute('data-state')).toBe('leaving');
+  });
+});
+
+describe('bottom sheet', () => {
+  it('opens one sheet, closes on a barrier tap, on hideSheet and on back; onClose each time', () => {
+    const { navigator } = renderWithKit(null);
+    const onClose = vi.fn();
+    act(() => void showSheet(<p>sheet</p>, { onClose }));
+    expect(showSheet(<p>other</p>)).toBe(false);
+    fireEvent.click(document.querySelector('[data-testid="bottom-sheet"] > div')!);
+    tick(250);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => void showSheet(<p>sheet</p>, { onClose }));
+    act(() => hideSheet());
+    tick(250);
+    act(() => void showSheet(<p>sheet</p>, { onClose }));
+    expect(navigator.handleBack()).toBe('overlay');
+    tick(250);
+    expect(onClose).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+});
+
+describe('showFailure', () => {
+  it('ends the session on "tokenInvalid"', () => {
+    const navigator = new AppNavigator('/home');
+    const handle = vi.fn(async () => {});
+    const spy = vi
+      .spyOn(sl, 'get')
+      .mockReturnValue({ tokenInvalidHandle: handle } as unknown as CredentialHelper);
+    renderWithKit(null, { navigator });
+    act(() => showFailure('tokenInvalid', { navigator }));
+    expect(spy).toHaveBeenCalledWith(CredentialHelper);
+    expect(handle).toHaveBeenCalledWith(navigator);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows any other message as an error bar, lists on separate lines, 3 s unless told', () => {
+    const { navigator } = renderWithKit(null);
+    act(() => showFailure(['Satu', 'Dua'], { navigator }));
+    expect(screen.getByRole('alert').textContent).toBe('Satu\nDua');
+    tick(3000);
+    expect(screen.getByRole('alert', { hidden: true }).getAttribute('data-state')).toBe('leaving');
+    act(() => showFailure('gagal', { navigator, durationMs: 5000 }));
+    tick(4000);
+    expect(screen.getByText('gagal').parentElement!.getAttribute('data-state')).toBe('shown');
+  });
+});
