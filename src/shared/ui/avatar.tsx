@@ -14,6 +14,7 @@ function freshUrl(url: string, stamp: number): string {
 
 /** A round profile photo; gray with the default figure while it loads, when it fails or is missing. */
 export function Avatar({ url, size, alt = '' }: { url?: string | null; size: number; alt?: string }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new address gets a new stamp
   const stamp = useMemo(() => ++buildStamp, [url]);
   const [state, setState] = useState<{ stamp: number; status: 'loading' | 'loaded' | 'failed' }>({
     stamp: 0,

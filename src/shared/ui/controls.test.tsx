@@ -11,6 +11,11 @@ import { fieldBorderColor, WTextField } from './w-text-field';
 
 afterEach(cleanup);
 
+function EmailForm() {
+  const [text, setText] = useState('');
+  return <WTextField value={text} onChange={setText} hint="Masukkan Email" keyboardType="email" />;
+}
+
 function rgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
@@ -62,11 +67,7 @@ describe('WTextField', () => {
   });
 
   it('follows the text and focus: emptied field goes back to gray 200', () => {
-    function Form() {
-      const [text, setText] = useState('');
-      return <WTextField value={text} onChange={setText} hint="Masukkan Email" keyboardType="email" />;
-    }
-    const { container } = render(<Form />);
+    const { container } = render(<EmailForm />);
     const input = screen.getByPlaceholderText('Masukkan Email');
     const frame = () => container.querySelector('[data-border]')!.getAttribute('data-border');
     expect(frame()).toBe(GrayColors[200]);
