@@ -1,11 +1,14 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { BlocScope, BlocScopeProvider } from '../core/bloc/react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { BlocScope, BlocScopeProvider, useBloc, useBlocState } from '../core/bloc/react';
 import { sl } from '../core/locator';
 import type { AppNavigator } from '../core/navigation/navigator';
 import { NavigatorProvider, NavigatorView } from '../core/navigation/navigator-view';
+import { SettingsBloc, type SettingsState } from '../features/settings/presentation/blocs/settings-bloc';
+import { NotificationTray } from '../platform/local-notifications/notification-tray';
 import { deviceLocales, localizationsFor, resolveLanguage } from '../shared/l10n/app-localizations';
 import { L10nContext } from '../shared/l10n/l10n-context';
 import { OverlayHost } from '../shared/ui/overlay-host';
+import { setUpLocator } from './locator';
 import { NotFoundPage } from './pages/not-found-page';
 import { blocInitialEvents } from './providers';
 import { routes } from './routes';
@@ -25,7 +28,12 @@ export function App({ navigator }: { navigator: AppNavigator }) {
 
 /** Builds the app from the settings: language, route table, title. */
 export function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
-  const language = resolveLanguage(undefined, deviceLocales());
+  const settingsBloc = useBloc(SettingsBloc);
+  // The hooks type their holder as Bloc<never, S>, which a holder with real events does not match.
+  const { settings } = useBlocState<SettingsState>(settingsBloc as never);
+  const [, setLocatorBuilds] = useState(0);
+  useFlavorListener(settingsBloc, () => setLocatorBuilds((n) => n + 1));
+  const language = resolveLanguage(settings.language?.code, deviceLocales());
   const l10n = localizationsFor(language);
   useEffect(() => {
     document.title = l10n.appTitle;
@@ -40,7 +48,36 @@ export function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
           notFound={(path) => <NotFoundPage path={path} />}
         />
         <OverlayHost />
+        <NotificationTray />
       </div>
     </L10nContext.Provider>
   );
+}
+
+/**
+ * Rebuilds the locator whenever a settings state brings another flavour than the state before it;
+ * theme or language changes leave it alone. The rebuild is not waited for; once it is done the view
+ * draws again so pages show the new services.
+ */
+function useFlavorListener(bloc: SettingsBloc, onRebuilt: () => void): void {
+  // The flavour of the holder's first state, read while it is created, so a stored flavour that
+  // loads before the effect below subscribes still counts as a change.
+  const previous = useRef(bloc.state.settings.flavor);
+  const rebuilt = useRef(onRebuilt);
+  rebuilt.current = onRebuilt;
+  useEffect(() => {
+    const check = (state: SettingsState) => {
+      const flavor = state.settings.flavor;
+      if (flavor === previous.current) return;
+      previous.current = flavor;
+      sl.reset();
+      setUpLocator(flavor).then(
+        () => rebuilt.current(),
+        (error: unknown) => console.error('locator rebuild failed', error),
+      );
+    };
+    check(bloc.state);
+    const sub = bloc.stream.subscribe(check);
+    return () => sub.unsubscribe();
+  }, [bloc]);
 }

@@ -1,0 +1,5 @@
+/** The count on the app icon. */
+export interface BadgePort {
+  set(count: number): Promise<void>;
+  clear(): Promise<void>;
+}
