@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { CurrencyFormat } from './currency-format';
+
+describe('CurrencyFormat.convertToIdr', () => {
+  it.each([
+    [0, 'Rp 0'],
+    [1500000, 'Rp 1.500.000'],
+    [999, 'Rp 999'],
+    [1234.6, 'Rp 1.235'],
+    [1000000000, 'Rp 1.000.000.000'],
+  ])('%d gives %j with a plain space', (amount, text) => {
+    expect(CurrencyFormat.convertToIdr(amount)).toBe(text);
+  });
+});
