@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { sandboxedViewerScripts } from './src/pdf-viewer/sandbox-script-access.ts';
 
 // Parallel dev servers (one per port) keep their own pre-bundled dependencies.
 const port = process.env.TOVALO_APP_PORT;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sandboxedViewerScripts()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -15,5 +16,9 @@ export default defineConfig({
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: { input: { main: 'index.html', 'pdf-viewer': 'pdf-viewer.html' } },
+  },
 });

@@ -1,5 +1,6 @@
 import type { RouteBuilder } from '../core/navigation/navigator-view';
 import { settingsRoute } from '../features/settings/settings-route';
+import { fileWebviewRoute } from '../shared/webview/file-webview-route';
 import { PlaceholderPage } from './pages/placeholder-page';
 
 const placeholder =
@@ -50,7 +51,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/overtime/create', placeholder('/overtime/create')],
   ['/overtime/preview-document', placeholder('/overtime/preview-document')],
   ['/company', placeholder('/company')],
-  ['/webview/file', placeholder('/webview/file')],
+  ['/webview/file', fileWebviewRoute],
 ];
 
 export const routes: ReadonlyMap<string, RouteBuilder> = new Map(routeTable);

@@ -1,0 +1,103 @@
+import { expect, type Page, test } from '@playwright/test';
+import { controlUrl } from '../playwright.config';
+
+type Nav = { push(path: string, args?: unknown): Promise<unknown>; stack: ReadonlyArray<{ path: string }> };
+
+const slipUrl = `${controlUrl}files/slip-gaji-2026-11.pdf`;
+
+async function openFile(page: Page, setting: { url: string; title: string; wideViewPort: boolean }) {
+  await page.goto('/');
+  await expect(page.locator('[data-path="/"]')).toBeVisible();
+  await page.evaluate(
+    (s) =>
+      void (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.push(
+        '/webview/file',
+        s,
+      ),
+    setting,
+  );
+}
+
+const paths = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.stack.map((e) => e.path),
+  );
+
+/** How many pixels of the viewer's first page are not white. */
+async function inkedPixels(page: Page): Promise<number> {
+  const frame = page.frameLocator('[data-path="/webview/file"] iframe');
+  return frame
+    .locator('canvas')
+    .first()
+    .evaluate((c: HTMLCanvasElement) => {
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let inked = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) inked++;
+      return inked;
+    });
+}
+
+test('a payslip PDF opens in the app\'s own viewer under "Lampiran"', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    const host = new URL(r.url()).host;
+    if (!['127.0.0.1', 'localhost'].includes(host.split(':')[0])) outside.push(r.url());
+  });
+  await openFile(page, { url: slipUrl, title: '', wideViewPort: false });
+  const bar = page.locator('[data-path="/webview/file"] header');
+  await expect(bar.getByRole('heading')).toHaveText('Lampiran');
+
+  const iframe = page.locator('[data-path="/webview/file"] iframe');
+  const appOrigin = new URL(page.url()).origin;
+  await expect(iframe).toHaveAttribute(
+    'src',
+    `${appOrigin}/pdf-viewer.html?url=${encodeURIComponent(slipUrl)}`,
+  );
+  await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts');
+  const frame = page.frameLocator('[data-path="/webview/file"] iframe');
+  await expect(frame.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+  await expect.poll(() => inkedPixels(page), { timeout: 15_000 }).toBeGreaterThan(500);
+  await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/webview-file-390x844.png' });
+  expect(outside).toEqual([]);
+
+  // Back removes the page.
+  await bar.getByRole('button').click();
+  await expect.poll(() => paths(page)).toEqual(['/']);
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+  test.beforeEach(async ({ page }) => {
+    // The app speaks Indonesian until English is picked in the settings.
+    const settings = JSON.stringify({
+      appTheme: 'light',
+      language: { code: 'en', name: 'English' },
+      flavor: 'prod',
+    });
+    await page.addInitScript(
+      (value) => localStorage.setItem('CapacitorStorage.settings', value),
+      JSON.stringify(settings),
+    );
+  });
+
+  test('the default title reads "Attachment"', async ({ page }) => {
+    await openFile(page, { url: slipUrl, title: '', wideViewPort: false });
+    await expect(page.locator('[data-path="/webview/file"] header').getByRole('heading')).toHaveText(
+      'Attachment',
+    );
+    const frame = page.frameLocator('[data-path="/webview/file"] iframe');
+    await expect(frame.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+  });
+});
+
+test('a given title is shown, and the browser back leaves the page', async ({ page }) => {
+  await openFile(page, { url: slipUrl, title: 'Detail Berita', wideViewPort: false });
+  await expect(page.locator('[data-path="/webview/file"] header').getByRole('heading')).toHaveText(
+    'Detail Berita',
+  );
+  await page.goBack();
+  await expect.poll(() => paths(page)).toEqual(['/']);
+});

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
+import { useL10n } from '../l10n/l10n-context';
+import styles from './file-webview-page.module.css';
+import { useWebViewBehaviour } from './use-web-view-behaviour';
+import { BehaviourWebView } from './web-view';
+
+/** The argument of "/webview/file". */
+export interface FileWebviewPageSetting {
+  readonly url: string;
+  /** "" shows the default title. */
+  readonly title: string;
+  readonly wideViewPort: boolean;
+}
+
+/** Reads a pushed argument leniently: a missing field is an empty address, the default title, no wide view. */
+export function fileWebviewPageSettingOf(args: unknown): FileWebviewPageSetting {
+  const a = (typeof args === 'object' && args !== null ? args : {}) as Partial<Record<string, unknown>>;
+  return {
+    url: typeof a.url === 'string' ? a.url : '',
+    title: typeof a.title === 'string' ? a.title : '',
+    wideViewPort: a.wideViewPort === true,
+  };
+}
+
+export function BackChevron() {
+  return (
+    <svg
+      width="32"
+      height="32"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      aria-hidden
+    >
+      <path d="m15 18-6-6 6-6" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** A file or web address inside the app: attachments and PDF documents. */
+export function FileWebviewPage({ setting }: { setting: FileWebviewPageSetting }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { isTop } = useRoute();
+  const [webViewShown, setWebViewShown] = useState(true);
+  const behaviour = useWebViewBehaviour({ initialUrl: setting.url, wrap: 'initial' });
+
+  useEffect(() => {
+    if (!isTop) return;
+    // The system back is always allowed: remove the web view, then let the navigator pop.
+    return navigator.addBackHandler(() => {
+      flushSync(() => setWebViewShown(false));
+      return false;
+    });
+  }, [isTop, navigator]);
+
+  // The web view goes first, so nothing in it outlives the page's leaving.
+  const leave = () => {
+    flushSync(() => setWebViewShown(false));
+    navigator.pop();
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button className={styles.back} onClick={leave} aria-label={l10n.webviewBack}>
+          <BackChevron />
+        </button>
+        <h1 className={styles.title}>{setting.title === '' ? l10n.webviewAttachment : setting.title}</h1>
+      </header>
+      <div className={styles.body}>
+        {webViewShown && <BehaviourWebView behaviour={behaviour} wideViewPort={setting.wideViewPort} />}
+      </div>
+    </div>
+  );
+}
+
+/** The route's builder: the pushed argument read as a `FileWebviewPageSetting`. */
+export function FileWebviewRoute({ args }: { args: unknown }) {
+  return <FileWebviewPage setting={fileWebviewPageSettingOf(args)} />;
+}

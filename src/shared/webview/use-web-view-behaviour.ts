@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { webViewLog } from '../../platform/web-view/dev-log';
+import type { WebViewController, WebViewProps } from '../../platform/web-view/web-view';
+import { addressFilter } from './address-filter';
+import { documentViewerAddress, documentViewerPrefix } from './document-viewer';
+
+export interface WebViewBehaviourOptions {
+  readonly initialUrl: string;
+  /** What a PDF download wraps in the viewer: the address the page opened with, or the current one. */
+  readonly wrap?: 'initial' | 'current';
+  /** Reloads of one address after the viewer came back without a title. */
+  readonly reloadBound?: number;
+  readonly reloadPauseMs?: number;
+  readonly viewerPrefix?: string;
+}
+
+export type BehaviourWebViewProps = Omit<WebViewProps, 'initialUrl' | 'wideViewPort'>;
+
+export interface WebViewBehaviour {
+  readonly currentUrl: string;
+  /** 0 to 1. */
+  readonly progress: number;
+  readonly documentViewerMode: boolean;
+  readonly refreshing: boolean;
+  /** Pull-to-refresh: reloads the web view once it exists. */
+  readonly refresh: () => void;
+  readonly webViewProps: BehaviourWebViewProps;
+}
+
+/**
+ * The behaviour every in-app web view shares: keep the controller, show progress, reload on pull,
+ * retry the document viewer a few times when it delivers an untitled page, and show PDF downloads in
+ * the document viewer.
+ */
+export function useWebViewBehaviour({
+  initialUrl,
+  wrap = 'current',
+  reloadBound = 3,
+  reloadPauseMs = 1000,
+  viewerPrefix = documentViewerPrefix,
+}: WebViewBehaviourOptions): WebViewBehaviour {
+  const [currentUrl, setCurrentUrl] = useState(initialUrl);
+  const [progress, setProgress] = useState(0);
+  const [documentViewerMode, setDocumentViewerMode] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const controller = useRef<WebViewController | null>(null);
+  const page = useRef({
+    initialUrl,
+    currentUrl: initialUrl,
+    documentViewerMode: false,
+    reloads: new Map<string, number>(),
+    timers: new Set<ReturnType<typeof setTimeout>>(),
+    options: { wrap, reloadBound, reloadPauseMs, viewerPrefix },
+  });
+
+  useEffect(() => {
+    const timers = page.current.timers;
+    return () => {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+    };
+  }, []);
+
+  const refresh = useCallback(() => {
+    const c = controller.current;
+    if (c === null) return;
+    // A pull is the user asking again: the untitled-viewer retries start afresh.
+    page.current.reloads.clear();
+    setRefreshing(true);
+    c.reload();
+  }, []);
+
+  const webViewProps = useMemo<BehaviourWebViewProps>(
+    () => ({
+      onCreated: (c) => {
+        controller.current = c;
+      },
+      onProgress: (p) => {
+        if (p >= 100) setRefreshing(false);
+        setProgress(p / 100);
+      },
+      onLoadStop: async (url) => {
+        setRefreshing(false);
+        webViewLog(`onLoadStop = ${url}`);
+        const c = controller.current;
+        if (c === null) return;
+        const title = await c.getTitle();
+        const state = page.current;
+        if (title !== '' || !state.documentViewerMode) return;
+        const done = state.reloads.get(url) ?? 0;
+        if (done >= state.options.reloadBound) return;
+        state.reloads.set(url, done + 1);
+        const timer = setTimeout(() => {
+          state.timers.delete(timer);
+          controller.current?.loadUrl(url);
+        }, state.options.reloadPauseMs);
+        state.timers.add(timer);
+      },
+      onDownloadStart: (request) => {
+        webViewLog(`onDownloadStartRequest = ${JSON.stringify(request)}`);
+        if (!request.mimeType?.toLowerCase().includes('pdf')) return;
+        const state = page.current;
+        const wrapped = state.options.wrap === 'initial' ? state.initialUrl : state.currentUrl;
+        const next = documentViewerAddress(wrapped, state.options.viewerPrefix);
+        state.currentUrl = next;
+        state.documentViewerMode = true;
+        setCurrentUrl(next);
+        setDocumentViewerMode(true);
+        controller.current?.loadUrl(next);
+      },
+      onPullToRefresh: refresh,
+      onLoadStart: (url) => webViewLog(`onLoadStart = ${url}`),
+      onLoadResource: (resource) => webViewLog(`onLoadResource = ${resource}`),
+      onConsoleMessage: (message) => webViewLog(`onConsoleMessage = ${message}`),
+      onUpdateVisitedHistory: (url) => webViewLog(`onUpdateVisitedHistory = ${url}`),
+      shouldOverrideUrlLoading: (url) => addressFilter(url),
+      useNavigationHook: false,
+    }),
+    [refresh],
+  );
+
+  return { currentUrl, progress, documentViewerMode, refreshing, refresh, webViewProps };
+}

@@ -1,0 +1,51 @@
+import { type TouchEvent, useRef } from 'react';
+import { WebView } from '../../platform/web-view/web-view';
+import type { WebViewBehaviour } from './use-web-view-behaviour';
+import styles from './web-view.module.css';
+
+/** How far a pull must travel before letting go reloads. */
+const pullDistance = 64;
+
+/**
+ * A web view under the shared behaviour: the progress bar over its top edge while loading, and
+ * pull-to-refresh. A frame keeps the touches made inside it, so a pull there comes from the web view
+ * (`onPullToRefresh`); pulls on the page around it are caught here.
+ */
+export function BehaviourWebView({
+  behaviour,
+  wideViewPort = false,
+}: {
+  behaviour: WebViewBehaviour;
+  wideViewPort?: boolean;
+}) {
+  const pullStart = useRef<number | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    pullStart.current = e.touches[0]?.clientY ?? null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = pullStart.current;
+    pullStart.current = null;
+    const end = e.changedTouches[0]?.clientY;
+    if (start !== null && end !== undefined && end - start >= pullDistance) behaviour.refresh();
+  };
+  return (
+    <div className={styles.root} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className={styles.content}>
+        <WebView initialUrl={behaviour.currentUrl} wideViewPort={wideViewPort} {...behaviour.webViewProps} />
+      </div>
+      {behaviour.progress < 1 && (
+        <div
+          className={styles.progress}
+          data-testid="web-view-progress"
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={1}
+          aria-valuenow={behaviour.progress}
+        >
+          <div className={styles.progressValue} style={{ width: `${behaviour.progress * 100}%` }} />
+        </div>
+      )}
+      {behaviour.refreshing && <div className={styles.pull} data-testid="web-view-refreshing" />}
+    </div>
+  );
+}
