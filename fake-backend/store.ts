@@ -82,7 +82,8 @@ export class Store {
     this.failures = [];
     this.requests = [];
     this.remoteConfig = { values: { ...defaultRemoteConfig }, fail: false };
-    this.push = { token: defaultPushToken, seq: 0, messages: [], launch: null };
+    // The sequence outlives resets: a browser tab keeps its cursor and would skip renumbered messages.
+    this.push = { token: defaultPushToken, seq: this.push?.seq ?? 0, messages: [], launch: null };
     this.google = { failNext: false };
     this.nextId = 5000;
   }
