@@ -1,7 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { refusal, success } from '../envelope.ts';
 import { verifyIdToken } from '../google.ts';
 import { paramsOf, route, text } from '../http-kit.ts';
-import { verifyPassword } from '../password.ts';
+import { hashPassword, verifyPassword } from '../password.ts';
 import {
   endSession,
   expirationUtc,
@@ -15,6 +16,7 @@ import { store } from '../store.ts';
 
 const wrapped = { wrapped: true };
 const badCredentials = 'Email atau kata sandi salah';
+const unknownAccountHash = hashPassword(randomBytes(16).toString('hex'));
 
 const findAccount = (email: string) =>
   store.db.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
@@ -45,9 +47,10 @@ export const authHandlers = [
     ];
     if (missing.length > 0) return refusal(422, missing, wrapped);
     const account = findAccount(username);
-    // The same answer for an unknown address and a wrong password, so addresses cannot be probed.
-    if (!account || !verifyPassword(password, account.passwordHash))
-      return refusal(401, badCredentials, wrapped);
+    // The same answer, after the same work, for an unknown address and a wrong password,
+    // so addresses cannot be probed.
+    const matches = verifyPassword(password, account?.passwordHash ?? unknownAccountHash);
+    if (!account || !matches) return refusal(401, badCredentials, wrapped);
     return signedIn(startSession(account.employeeId, nullableText(params.fcm_token)), 'Login berhasil');
   }),
 
