@@ -4,7 +4,8 @@ type Nav = { push(path: string, args?: unknown): Promise<unknown>; stack: Readon
 const nav = (page: import('@playwright/test').Page) => ({
   push: (path: string, args?: unknown) =>
     page.evaluate(
-      ([p, a]) => void (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.push(p as string, a),
+      ([p, a]) =>
+        void (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.push(p as string, a),
       [path, args] as const,
     ),
   paths: () =>
@@ -13,15 +14,20 @@ const nav = (page: import('@playwright/test').Page) => ({
     ),
 });
 
-test('the app starts at "/" with the title Brekka', async ({ page }) => {
+test.beforeEach(async ({ page }) => {
   await page.goto('/');
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __tovalo?: { navigator?: Nav } }).__tovalo?.navigator),
+  );
+});
+
+test('the app starts at "/" with the title Brekka', async ({ page }) => {
   await expect(page).toHaveTitle('Brekka');
   await expect(page.locator('[data-path="/"]')).toBeVisible();
   expect(await nav(page).paths()).toEqual(['/']);
 });
 
 test('an unknown path shows "Page Not Found" and "Home" goes to "/"', async ({ page }) => {
-  await page.goto('/');
   await nav(page).push('/no/such/page');
   await expect(page.getByText('Page Not Found')).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).click();
@@ -30,9 +36,8 @@ test('an unknown path shows "Page Not Found" and "Home" goes to "/"', async ({ p
 });
 
 test('a page of a later module is a placeholder, and browser back pops it', async ({ page }) => {
-  await page.goto('/');
   await nav(page).push('/leave');
-  await expect(page.getByText('Modul ini belum tersedia.')).toBeVisible();
+  await expect(page.locator('[data-path="/leave"]').getByText('Modul ini belum tersedia.')).toBeVisible();
   await expect(page).toHaveURL(/\/leave$/);
   await page.goBack();
   await expect.poll(() => nav(page).paths()).toEqual(['/']);
@@ -40,7 +45,6 @@ test('a page of a later module is a placeholder, and browser back pops it', asyn
 });
 
 test('pages beneath the top stay mounted but hidden', async ({ page }) => {
-  await page.goto('/');
   await nav(page).push('/news');
   await nav(page).push('/company');
   await expect(page.locator('[data-path="/news"]')).toBeHidden();
