@@ -1,5 +1,5 @@
 // Test fixture: a small msw back end at http://127.0.0.1:4010/ that records what reaches it.
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { MemorySecureStore } from '../../platform/secure-storage/secure-store';
@@ -26,7 +26,7 @@ export interface Seen {
 
 type Answer = Response | ((seen: Seen) => Response | Promise<Response>);
 
-export const json = (body: unknown, status = 200) => HttpResponse.json(body, { status, headers: cors });
+export const json = (body: JsonBodyType, status = 200) => HttpResponse.json(body, { status, headers: cors });
 export const networkError = () => HttpResponse.error();
 
 /** Starts the server for a test file; `seen` holds every request of the current test but preflights. */
@@ -56,7 +56,7 @@ export function testBackend() {
     server.use(route(url, resolver));
   }
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
   // The request log is on in test builds; keep the output readable (tests that read it spy again).
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
