@@ -1,4 +1,5 @@
 import type { RouteBuilder } from '../core/navigation/navigator-view';
+import { authRoutes } from '../features/auth/auth-routes';
 import { settingsRoute } from '../features/settings/settings-route';
 import { fileWebviewRoute } from '../shared/webview/file-webview-route';
 import { PlaceholderPage } from './pages/placeholder-page';
@@ -12,12 +13,12 @@ const placeholder =
  * as the type they expect.
  */
 export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  ['/', placeholder('/')],
-  ['/onboard', placeholder('/onboard')],
-  ['/login', placeholder('/login')],
-  ['/forgot-pass', placeholder('/forgot-pass')],
-  ['/forgot-pass/check-email', placeholder('/forgot-pass/check-email')],
-  ['/forgot-pass/new-pass', placeholder('/forgot-pass/new-pass')],
+  ['/', authRoutes.start(() => routes.get('/home')?.(0))],
+  ['/onboard', authRoutes.onboard],
+  ['/login', authRoutes.login],
+  ['/forgot-pass', authRoutes.forgotPass],
+  ['/forgot-pass/check-email', authRoutes.checkEmail],
+  ['/forgot-pass/new-pass', authRoutes.newPass],
   ['/home', placeholder('/home')],
   ['/news', placeholder('/news')],
   ['/news/detail', placeholder('/news/detail')],

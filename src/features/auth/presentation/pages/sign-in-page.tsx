@@ -1,0 +1,196 @@
+import { useRef, useState } from 'react';
+import { useBloc } from '../../../../core/bloc/react';
+import type { Message } from '../../../../core/failures/failure';
+import { useNavigator } from '../../../../core/navigation/navigator-view';
+import { type Json, messageText } from '../../../../core/networks/remote-call';
+import { useL10n } from '../../../../shared/l10n/l10n-context';
+import { ImageType } from '../../../../shared/ui/image-type';
+import { KImageViewer } from '../../../../shared/ui/k-image-viewer';
+import { LoadingHelper } from '../../../../shared/ui/loading-helper';
+import { WButton } from '../../../../shared/ui/w-button';
+import { WSnackbar } from '../../../../shared/ui/w-snackbar';
+import { WTextField } from '../../../../shared/ui/w-text-field';
+import { LoginBloc, LoginError, LoginLoading, LoginPost, LoginSuccess } from '../blocs/login-bloc';
+import {
+  LoginMetadataBloc,
+  LoginMetadataError,
+  LoginMetadataLoading,
+  LoginMetadataPost,
+  LoginMetadataSuccess,
+} from '../blocs/login-metadata-bloc';
+import {
+  VerifyOathBloc,
+  VerifyOathError,
+  VerifyOathLoading,
+  VerifyOathPost,
+  VerifyOathSuccess,
+} from '../blocs/verify-oath-bloc';
+import { isValidEmail, isValidPassword } from '../helpers/email-pattern';
+import { useHolderListener } from '../helpers/holder-hooks';
+import { currentPushToken, loginBody, metadataBody } from '../helpers/sign-in-support';
+import { SignInWithHelper } from '../helpers/sign-in-with-helper';
+import { AuthAppBar } from '../widgets/auth-app-bar';
+import { blurOutsideFields, EyeToggle, FieldIcon } from '../widgets/field-icon';
+import styles from './auth-pages.module.css';
+
+/** Sign-in failures stay 5 s. */
+export const signInSnackbarMs = 5000;
+
+const showError = (message: Message) => void WSnackbar.errorSnackBar(messageText(message), signInSnackbarMs);
+
+/** "/login": e-mail and password, or a Google account; both end in the device metadata post. */
+export function SignInPage() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const loginBloc = useBloc(LoginBloc);
+  const verifyOathBloc = useBloc(VerifyOathBloc);
+  const metadataBloc = useBloc(LoginMetadataBloc);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const emailRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const emailValid = isValidEmail(email);
+  const passwordValid = isValidPassword(password);
+
+  async function postMetadata(result: Json, fcmToken: string): Promise<void> {
+    metadataBloc.add(new LoginMetadataPost(await metadataBody(), result, fcmToken));
+  }
+
+  async function loginPost(): Promise<void> {
+    const token = await currentPushToken();
+    loginBloc.add(new LoginPost(loginBody(email, password, token)));
+    emailRef.current?.blur();
+    passwordRef.current?.blur();
+  }
+
+  async function loginWithGoogle(): Promise<void> {
+    const auth = await SignInWithHelper.loginWithGoogle();
+    if (auth) verifyOathBloc.add(new VerifyOathPost({ params: { idtoken: auth.idToken } }));
+  }
+
+  useHolderListener(loginBloc, (state) => {
+    if (state instanceof LoginLoading) LoadingHelper.show();
+    else if (state instanceof LoginSuccess) {
+      LoadingHelper.hide();
+      void postMetadata(state.result, state.fcmToken);
+    } else if (state instanceof LoginError) {
+      LoadingHelper.hide();
+      showError(state.message);
+    }
+  });
+
+  useHolderListener(verifyOathBloc, (state) => {
+    if (state instanceof VerifyOathLoading) LoadingHelper.show();
+    else if (state instanceof VerifyOathSuccess) {
+      LoadingHelper.hide();
+      void currentPushToken().then((token) => postMetadata(state.result, token ?? ''));
+    } else if (state instanceof VerifyOathError) {
+      LoadingHelper.hide();
+      showError(state.message);
+      void SignInWithHelper.disconnectLoginWithGoogle();
+    }
+  });
+
+  useHolderListener(metadataBloc, (state) => {
+    if (state instanceof LoginMetadataLoading) LoadingHelper.show();
+    else if (state instanceof LoginMetadataSuccess) {
+      LoadingHelper.hide();
+      // Neither this page nor the onboarding beneath stays under the home shell.
+      navigator.pop();
+      navigator.replace('/home', 0);
+    } else if (state instanceof LoginMetadataError) {
+      LoadingHelper.hide();
+      showError(state.message);
+    }
+  });
+
+  return (
+    <div className={styles.page} onClick={blurOutsideFields} data-testid="sign-in-page">
+      <AuthAppBar title={l10n.authLogin} />
+      <KImageViewer
+        className={styles.headerImage}
+        path="assets/images/illustrations/ic_login_bg.png"
+        type={ImageType.asset}
+        width="100%"
+        height={140}
+        fit="fill"
+      />
+      <form
+        className={styles.content}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (emailValid && passwordValid) void loginPost();
+        }}
+      >
+        <p className={styles.centerText}>{l10n.authLoginInstruction}</p>
+        <div className={styles.gap8} />
+        <span className={styles.label}>{l10n.authEmail}</span>
+        <WTextField
+          value={email}
+          onChange={setEmail}
+          hint={l10n.authEmailHint}
+          keyboardType="email"
+          prefix={<FieldIcon path="assets/images/icons/ic_mail.svg" />}
+          inputRef={emailRef}
+          name="email"
+          ariaLabel={l10n.authEmail}
+          data-testid="sign-in-email"
+        />
+        <span className={styles.label}>{l10n.authPassword}</span>
+        <WTextField
+          value={password}
+          onChange={setPassword}
+          hint={l10n.authPasswordHint}
+          obscure={obscurePassword}
+          prefix={<FieldIcon path="assets/images/icons/ic_lock.svg" />}
+          suffix={
+            <EyeToggle
+              obscured={obscurePassword}
+              onToggle={() => setObscurePassword((o) => !o)}
+              label={obscurePassword ? l10n.authShowPassword : l10n.authHidePassword}
+            />
+          }
+          inputRef={passwordRef}
+          name="password"
+          ariaLabel={l10n.authPassword}
+          data-testid="sign-in-password"
+        />
+        <WButton
+          className={styles.full}
+          type="submit"
+          label={l10n.authLogin}
+          enabled={emailValid && passwordValid}
+          data-testid="sign-in-submit"
+        />
+        <div className={styles.gap16} />
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void navigator.push('/forgot-pass', l10n.authForgotPassword)}
+        >
+          {l10n.authForgotPassword}?
+        </button>
+        <div className={styles.gap16} />
+        <p className={styles.small}>{l10n.authOrLoginWith}</p>
+        <div className={styles.gap8} />
+        <button
+          type="button"
+          className={styles.googleButton}
+          aria-label={l10n.authLoginWithGoogle}
+          onClick={() => void loginWithGoogle()}
+          data-testid="sign-in-google"
+        >
+          <KImageViewer
+            path="assets/images/icons/ic_google.svg"
+            type={ImageType.asset}
+            width={48}
+            height={48}
+          />
+        </button>
+      </form>
+    </div>
+  );
+}
