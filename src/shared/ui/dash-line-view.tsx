@@ -27,8 +27,8 @@ export function DashLineView({ color = GrayColors[300], width }: { color?: strin
       data-dashes={count}
       style={{ display: 'flex', justifyContent: 'space-between', width: width ?? '100%', height: 1 }}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: 8, height: 1, background: color, flexShrink: 0 }} />
+      {Array.from({ length: count }, (_, i) => `dash-${i}`).map((key) => (
+        <span key={key} style={{ width: 8, height: 1, background: color, flexShrink: 0 }} />
       ))}
     </div>
   );

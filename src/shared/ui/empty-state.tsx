@@ -26,7 +26,7 @@ export function EmptyState({ image, title, subtitle, fill = false }: EmptyStateP
 export function EmptyStateWithRefresh({
   onRefresh,
   ...props
-}: EmptyStateProps & { onRefresh: () => Promise<unknown> | void }) {
+}: EmptyStateProps & { onRefresh: () => unknown }) {
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <EmptyState {...props} fill />

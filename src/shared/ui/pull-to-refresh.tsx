@@ -8,7 +8,7 @@ const MAX_PULL = 120;
 const RESTING = 48;
 
 export interface PullToRefreshProps {
-  onRefresh: () => Promise<unknown> | void;
+  onRefresh: () => unknown;
   children: ReactNode;
   className?: string;
   'data-testid'?: string;
