@@ -19,10 +19,14 @@ const secretKeys: ReadonlySet<string> = new Set(['token', 'tokenExpired']);
 
 type Secrets = Map<string, string>;
 
-// One loaded copy per protected store, shared by every helper over it (a flavour switch builds a new
-// helper; both must see the same session).
-const loaded = new WeakMap<SecureStore, Promise<Secrets>>();
-const ready = new WeakMap<SecureStore, Secrets>();
+// One loaded copy per protected store and preference store, shared by every helper over them: a
+// flavour switch builds a new helper, and both must see the same session.
+interface Loaded {
+  readonly prefs: PreferenceStore;
+  loading?: Promise<void>;
+  secrets?: Secrets;
+}
+const loaded = new WeakMap<SecureStore, Loaded>();
 
 /** The signed-in session on the device. Reads are synchronous from the loaded copy. */
 export class CredentialHelper {
@@ -39,32 +43,38 @@ export class CredentialHelper {
     if (secure === undefined) {
       this.secrets = new Map();
     } else {
-      const secrets = ready.get(secure);
+      const entry = loaded.get(secure);
+      const secrets = entry?.prefs === prefs ? entry.secrets : undefined;
       if (secrets === undefined) throw new Error('CredentialHelper built before its secure store was loaded');
       this.secrets = secrets;
     }
   }
 
   /**
-   * Loads the protected values of a store once per process and returns a helper over them. The
-   * first load also clears a refresh flag left set by a process that ended during a refresh.
+   * Loads the protected values of a store once per process (per preference store) and returns a
+   * helper over them. The first load also clears a refresh flag left set by a process that ended during a refresh.
    */
   static async load(prefs: PreferenceStore, secure: SecureStore): Promise<CredentialHelper> {
-    let loading = loaded.get(secure);
-    if (loading === undefined) {
-      loading = (async () => {
+    let entry = loaded.get(secure);
+    if (entry?.prefs !== prefs) {
+      const next: Loaded = { prefs };
+      next.loading = (async () => {
         const secrets: Secrets = new Map();
         for (const key of secretKeys) {
           const value = await secure.get(key);
           if (value !== null) secrets.set(key, value);
         }
         if (prefs.has('isRefreshToken')) await prefs.remove('isRefreshToken');
-        ready.set(secure, secrets);
-        return secrets;
+        next.secrets = secrets;
       })();
-      loaded.set(secure, loading);
+      // A failed load is tried again by the next caller.
+      next.loading.catch(() => {
+        if (loaded.get(secure) === next) loaded.delete(secure);
+      });
+      loaded.set(secure, next);
+      entry = next;
     }
-    await loading;
+    await entry.loading;
     return new CredentialHelper(prefs, secure);
   }
 

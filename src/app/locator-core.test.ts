@@ -1,0 +1,30 @@
+import { Preferences } from '@capacitor/preferences';
+import { beforeEach, expect, it } from 'vitest';
+import { AppConfig, F, Flavor } from '../core/config/flavor';
+import { CredentialHelper } from '../core/helpers/credential-helper';
+import { PreferenceStore } from '../core/helpers/preference-store';
+import { ServiceLocator } from '../core/locator';
+import { HttpClient } from '../core/networks/http-client';
+import { secureStore } from '../platform/secure-storage';
+import { setUpLocator } from './locator';
+
+beforeEach(() => {
+  localStorage.clear();
+  PreferenceStore.resetForTests();
+});
+
+it('hands out a session already loaded from protected storage, and a client configured on first lookup', async () => {
+  await secureStore().set('token', 'stored');
+  await Preferences.set({ key: 'isRefreshToken', value: 'true' });
+  const locator = new ServiceLocator();
+
+  await setUpLocator(Flavor.dev, locator);
+  const creds = locator.get(CredentialHelper);
+
+  expect(creds.token).toBe('stored');
+  expect(creds.isRefreshToken).toBe(false);
+  expect(locator.get(CredentialHelper)).toBe(creds);
+  F.flavor = Flavor.prod;
+  expect(locator.get(HttpClient).defaults.baseURL).toBe(AppConfig.baseUrl.prod);
+  expect(locator.get(HttpClient).defaults.headers.common.authorization).toBeUndefined();
+});
