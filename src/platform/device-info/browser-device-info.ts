@@ -14,20 +14,19 @@ export interface DeviceStandInControls {
  * Browser stand-in: the browser's own answers (the Device plugin works here), each replaceable by a
  * test so a given phone can be shown end to end.
  */
-export class BrowserDeviceInfo implements DeviceInfoPort {
-  private controls: DeviceStandInControls = {};
-  private readonly real = new CapacitorDeviceInfo();
+// Module-wide, so a test can set them before the app first reads the device.
+let controls: DeviceStandInControls = {};
+exposeForTests('device', {
+  set: (c: DeviceStandInControls) => {
+    controls = { ...controls, ...c };
+  },
+  reset: () => {
+    controls = {};
+  },
+});
 
-  constructor() {
-    exposeForTests('device', {
-      set: (c: DeviceStandInControls) => {
-        this.controls = { ...this.controls, ...c };
-      },
-      reset: () => {
-        this.controls = {};
-      },
-    });
-  }
+export class BrowserDeviceInfo implements DeviceInfoPort {
+  private readonly real = new CapacitorDeviceInfo();
 
   identifier(): Promise<string> {
     return this.read('identifier', () => this.real.identifier());
@@ -42,7 +41,7 @@ export class BrowserDeviceInfo implements DeviceInfoPort {
   }
 
   private async read(what: 'identifier' | 'brand' | 'model', fallback: () => Promise<string>) {
-    if (this.controls.fail?.includes(what)) throw new Error(`${what} unavailable`);
-    return this.controls[what] ?? fallback();
+    if (controls.fail?.includes(what)) throw new Error(`${what} unavailable`);
+    return controls[what] ?? fallback();
   }
 }

@@ -1,0 +1,58 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** Where specs reach the stand-in back end's control API (the port the config starts it on). */
+export const backendUrl = `http://127.0.0.1:${process.env.TOVALO_BACKEND_PORT ?? 4010}/`;
+
+export const demoAccount = { email: 'rina.wulandari@brekka.co.id', password: 'Brekka123', id: 1001 } as const;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The stand-in back end's control API. */
+export function backend(request: APIRequestContext) {
+  const post = async (path: string, data?: unknown) => {
+    const res = await request.post(`${backendUrl}__control/${path}`, { data });
+    if (!res.ok()) throw new Error(`control ${path}: ${res.status()} ${await res.text()}`);
+    return res.json().catch(() => undefined);
+  };
+  return {
+    reset: () => post('reset'),
+    remoteConfig: (body: { values?: Record<string, string | null>; fail?: boolean }) =>
+      post('remote-config', body),
+    fail: (rule: { path: string; times?: number; status?: number; body?: unknown; delayMs?: number }) =>
+      post('fail', rule),
+    pushToken: (token: string | null) => post('push-token', { token }),
+    google: (body: { failNext?: boolean }) => post('google', body),
+    async requests(path?: string): Promise<LoggedRequest[]> {
+      const res = await request.get(`${backendUrl}__control/requests`);
+      const log = (await res.json()) as LoggedRequest[];
+      return path === undefined ? log : log.filter((r) => r.path.replace(/^\//, '') === path);
+    },
+  };
+}
+
+/** Calls a stand-in control the app exposes on `window.__tovalo` (development builds). */
+export function standIn(page: Page, name: string, method: string, ...args: unknown[]) {
+  return page.evaluate(
+    ([n, m, a]) => {
+      const hooks = (
+        window as unknown as { __tovalo: Record<string, Record<string, (...x: unknown[]) => unknown>> }
+      ).__tovalo;
+      return hooks[n as string][m as string](...(a as unknown[]));
+    },
+    [name, method, args] as const,
+  );
+}
+
+/** The paths on the app's page stack, bottom first. */
+export function stackPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __tovalo: { navigator: { stack: { path: string }[] } } }
+    ).__tovalo.navigator.stack.map((e) => e.path),
+  );
+}
