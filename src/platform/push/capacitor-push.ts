@@ -19,10 +19,10 @@ function toMessage(n: PushNotification): PushMessage {
 /**
  * Android. The plugin has no "initial message" call: it keeps the tap that launched the app until
  * the first action listener is added, so a tap seen before anyone listens for opened messages is
- * kept as the launch message. Automatic token registration is switched off in the Android
- * manifest (the plugin has no call for it). Background messages reach no JavaScript here: the
- * system shows their notification block and the web view may not be running, so the background
- * handler is kept but never called on Android.
+ * kept as the launch message. The plugin has no call for automatic token registration: on Android
+ * it is the manifest setting firebase_messaging_auto_init_enabled. Background messages reach no
+ * JavaScript here (the system shows their notification block; the web view may not be running), so
+ * the background handler is kept but never called on Android.
  */
 export class CapacitorPush implements PushPort {
   private readonly foreground = new Set<Listener>();
