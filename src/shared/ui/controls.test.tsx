@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorColors, GrayColors, PrimaryColors } from '../theme/colors';
 import { assetUrl } from './asset-url';
@@ -80,6 +80,12 @@ describe('WTextField', () => {
     expect((input as HTMLInputElement).value).toBe(' a@b.c ');
     fireEvent.change(input, { target: { value: '' } });
     expect(frame()).toBe(GrayColors[200]);
+  });
+
+  it('hands the real input to the page through inputRef', () => {
+    const ref = createRef<HTMLInputElement>();
+    render(<WTextField value="" inputRef={ref} ariaLabel="email" />);
+    expect(ref.current).toBe(screen.getByLabelText('email'));
   });
 
   it('hides an obscured text and is a textarea with several lines', () => {

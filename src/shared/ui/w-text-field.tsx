@@ -19,7 +19,8 @@ export interface WTextFieldProps {
   maxLines?: number;
   maxLength?: number;
   name?: string;
-  inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  /** The real input (or textarea when maxLines > 1), e.g. to focus or blur it. */
+  inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   onFocus?: () => void;
   onBlur?: () => void;
   ariaLabel?: string;
@@ -116,11 +117,16 @@ export function WTextField({
       >
         {prefix !== undefined && <span className={`${styles.adornment} ${styles.prefix}`}>{prefix}</span>}
         {maxLines > 1 ? (
-          <textarea {...common} ref={inputRef} rows={maxLines} onChange={(e) => onChange?.(e.target.value)} />
+          <textarea
+            {...common}
+            ref={inputRef as Ref<HTMLTextAreaElement>}
+            rows={maxLines}
+            onChange={(e) => onChange?.(e.target.value)}
+          />
         ) : (
           <input
             {...common}
-            ref={inputRef}
+            ref={inputRef as Ref<HTMLInputElement>}
             type={obscure ? 'password' : 'text'}
             autoComplete={obscure ? 'current-password' : keyboardType === 'email' ? 'email' : 'off'}
             onChange={(e) => onChange?.(e.target.value)}
