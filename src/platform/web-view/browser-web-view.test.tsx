@@ -1,0 +1,140 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { documentViewerPrefix } from '../../shared/webview/document-viewer';
+import { useWebViewBehaviour } from '../../shared/webview/use-web-view-behaviour';
+import { BehaviourWebView } from '../../shared/webview/web-view';
+import { BrowserWebView } from './browser-web-view';
+import type { WebViewController, WebViewProps } from './web-view-port';
+
+const pdfUrl = 'http://files.test/files/slip-gaji-2026-11.pdf?sig=a&b=c';
+
+let heads: string[];
+function answerHead(contentType: string | null) {
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    heads.push(`${init?.method} ${String(input)}`);
+    return new Response(null, { headers: contentType === null ? {} : { 'content-type': contentType } });
+  });
+}
+
+const frame = () => document.querySelector('iframe');
+const flush = () => act(async () => {});
+
+function mount(props: Partial<WebViewProps> & { initialUrl: string }) {
+  let controller: WebViewController | undefined;
+  const events = {
+    onCreated: vi.fn((c: WebViewController) => {
+      controller = c;
+    }),
+    onLoadStart: vi.fn(),
+    onLoadStop: vi.fn(),
+    onProgress: vi.fn(),
+    onDownloadStart: vi.fn(),
+  };
+  render(<BrowserWebView {...events} {...props} />);
+  return { events, controller: () => controller! };
+}
+
+beforeEach(() => {
+  heads = [];
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('BrowserWebView', () => {
+  it.each([
+    'javascript:alert(document.cookie)',
+    '  JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/com.brekka.tovalo/shared_prefs.xml',
+    'intent://scan#Intent;end',
+  ])('refuses %j: nothing shows, nothing loads, a dev log line', async (url) => {
+    answerHead('text/html');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { events } = mount({ initialUrl: url });
+    await flush();
+    expect(frame()).toBeNull();
+    expect(heads).toEqual([]);
+    expect(events.onLoadStart).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(`web view refused = ${url}`);
+  });
+
+  it('shows a page in a frame that runs scripts but cannot reach the app or the top window', async () => {
+    answerHead('text/html; charset=utf-8');
+    const { events } = mount({ initialUrl: 'https://www.brekka.co.id/privacy' });
+    await flush();
+    const f = frame()!;
+    expect(f.getAttribute('src')).toBe('https://www.brekka.co.id/privacy');
+    expect(f.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(events.onLoadStart).toHaveBeenCalledWith('https://www.brekka.co.id/privacy');
+    expect(events.onProgress.mock.calls.map(([p]) => p)).toEqual([10, 30]);
+    act(() => f.dispatchEvent(new Event('load')));
+    expect(events.onProgress).toHaveBeenLastCalledWith(100);
+    expect(events.onLoadStop).toHaveBeenCalledWith('https://www.brekka.co.id/privacy');
+  });
+
+  it('reports a document the frame would download, with its content type, instead of showing it', async () => {
+    answerHead('application/pdf');
+    const { events } = mount({ initialUrl: pdfUrl });
+    await flush();
+    expect(heads).toEqual([`HEAD ${pdfUrl}`]);
+    expect(events.onDownloadStart).toHaveBeenCalledWith({ url: pdfUrl, mimeType: 'application/pdf' });
+    expect(frame()).toBeNull();
+  });
+
+  it('reads the title only from its own frame, sandboxed', async () => {
+    answerHead('text/html');
+    const { controller } = mount({ initialUrl: 'http://files.test/page' });
+    await flush();
+    vi.useFakeTimers();
+    // The test DOM loads no frame pages, so the frame gets a stand-in window of its own.
+    const own = { postMessage: () => {} };
+    Object.defineProperty(frame()!, 'contentWindow', { value: own });
+    const told = (source: unknown, origin: string, title: string) =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { type: 'tovalo:title', title },
+          origin,
+          source: source as Window,
+        }),
+      );
+    act(() => {
+      told(window, 'null', 'from elsewhere');
+      told(own, 'http://files.test', 'not sandboxed');
+    });
+    const unanswered = controller().getTitle();
+    vi.advanceTimersByTime(3000);
+    expect(await unanswered).toBe('');
+    const waiting = controller().getTitle();
+    act(() => told(own, 'null', 'slip-gaji-2026-11.pdf'));
+    expect(await waiting).toBe('slip-gaji-2026-11.pdf');
+    expect(await controller().getTitle()).toBe('slip-gaji-2026-11.pdf');
+  });
+});
+
+function FileLikePage({ url }: { url: string }) {
+  const behaviour = useWebViewBehaviour({ initialUrl: url, wrap: 'initial' });
+  return <BehaviourWebView behaviour={behaviour} />;
+}
+
+describe('PDF switch through the browser web view', () => {
+  it('HEAD application/pdf → the frame loads the viewer prefix + the encoded document address', async () => {
+    answerHead('application/pdf');
+    render(<FileLikePage url={pdfUrl} />);
+    await flush();
+    await flush();
+    const expected = new URL(documentViewerPrefix + encodeURIComponent(pdfUrl), document.baseURI).href;
+    expect(frame()?.getAttribute('src')).toBe(expected);
+    expect(new URL(expected).searchParams.get('url')).toBe(pdfUrl);
+    // Our own viewer page is not probed again.
+    expect(heads).toEqual([`HEAD ${pdfUrl}`]);
+  });
+
+  it('without an answer to HEAD the address loads in the frame as it is', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('CORS'));
+    render(<FileLikePage url={pdfUrl} />);
+    await flush();
+    expect(frame()?.getAttribute('src')).toBe(pdfUrl);
+  });
+});
