@@ -56,3 +56,15 @@ export function stackPaths(page: Page): Promise<string[]> {
     ).__tovalo.navigator.stack.map((e) => e.path),
   );
 }
+
+/**
+ * Stores settings that hold no language, so the device's locale decides (with nothing stored at all
+ * the app keeps its default, Indonesian).
+ */
+export function noStoredLanguage(page: Page) {
+  return page.addInitScript(() => {
+    const settings = JSON.stringify({ appTheme: 'light', language: null, flavor: 'prod' });
+    if (localStorage.getItem('CapacitorStorage.settings') === null)
+      localStorage.setItem('CapacitorStorage.settings', JSON.stringify(settings));
+  });
+}
