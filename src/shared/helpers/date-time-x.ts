@@ -1,12 +1,12 @@
 import { format as formatDate, type Locale } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale';
+import { idID } from '../extensions/id-locale';
+import { canonicalLanguageCode } from '../l10n/app-localizations';
 
 function localeOf(tag: string | undefined): Locale | undefined {
   if (tag === undefined) return undefined;
-  const language = tag.split(/[-_]/)[0].toLowerCase();
-  // "in" is the old code for Indonesian, still reported by some Android devices.
-  if (language === 'id' || language === 'in') return id;
-  return enUS;
+  // Canonicalised, so the old code "in" still some Android devices report reads as Indonesian.
+  return canonicalLanguageCode(tag) === 'id' ? idID : enUS;
 }
 
 export const DateTimeX = {
