@@ -40,7 +40,9 @@ async function inkedPixels(page: Page): Promise<number> {
 
 test('a payslip PDF opens in the app\'s own viewer under "Lampiran"', async ({ page }) => {
   const outside: string[] = [];
+  const viewerLoads: string[] = [];
   page.on('request', (r) => {
+    if (r.url().includes('/pdf-viewer.html')) viewerLoads.push(r.url());
     const host = new URL(r.url()).host;
     if (!['127.0.0.1', 'localhost'].includes(host.split(':')[0])) outside.push(r.url());
   });
@@ -59,6 +61,12 @@ test('a payslip PDF opens in the app\'s own viewer under "Lampiran"', async ({ p
   await expect(frame.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
   await expect.poll(() => inkedPixels(page), { timeout: 15_000 }).toBeGreaterThan(500);
   await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
+  // The viewer tells its title once rendered, so the page does not retry it.
+  await expect
+    .poll(() => frame.locator('html').evaluate(() => document.title))
+    .toContain('Slip Gaji November 2026');
+  await page.waitForTimeout(4000);
+  expect(viewerLoads).toHaveLength(1);
   await page.screenshot({ path: 'test-results/webview-file-390x844.png' });
   expect(outside).toEqual([]);
 
