@@ -30,7 +30,7 @@ export function App({ navigator }: { navigator: AppNavigator }) {
 export function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
   const settingsBloc = useBloc(SettingsBloc);
   // The hooks type their holder as Bloc<never, S>, which a holder with real events does not match.
-  const { settings } = useBlocState<SettingsState>(settingsBloc as never);
+  const { settings } = useBlocState(settingsBloc);
   const [, setLocatorBuilds] = useState(0);
   useFlavorListener(settingsBloc, () => setLocatorBuilds((n) => n + 1));
   const language = resolveLanguage(settings.language?.code, deviceLocales());

@@ -1,5 +1,11 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { Bloc } from './bloc';
+import type { Observable } from 'rxjs';
+
+/** What a view needs of a holder: its current state and the states after it. */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly stream: Observable<S>;
+}
 
 // biome-ignore lint/suspicious/noExplicitAny: any holder class, whatever its constructor takes
 export type BlocClass<B> = abstract new (...args: any[]) => B;
@@ -47,7 +53,7 @@ export function useBloc<B>(type: BlocClass<B>): B {
 }
 
 /** The holder's current state; the component redraws on every new state. */
-export function useBlocState<S>(bloc: Bloc<never, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => {
       const sub = bloc.stream.subscribe(onChange);
@@ -58,7 +64,7 @@ export function useBlocState<S>(bloc: Bloc<never, S>): S {
 }
 
 /** Calls `listener` for each state emitted after the component subscribed. */
-export function useBlocListener<S>(bloc: Bloc<never, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const ref = useRef(listener);
   ref.current = listener;
   useEffect(() => {

@@ -9,8 +9,8 @@ import { HttpClient } from '../../../../core/networks/http-client';
 import { NumX } from '../../../../shared/extensions/num-x';
 import { useL10n } from '../../../../shared/l10n/l10n-context';
 import { AppTheme } from '../../domain/entities/settings';
-import { LanguageBloc, type LanguageState } from '../blocs/language-bloc';
-import { SetFlavor, SetLanguage, SetTheme, SettingsBloc, type SettingsState } from '../blocs/settings-bloc';
+import { LanguageBloc } from '../blocs/language-bloc';
+import { SetFlavor, SetLanguage, SetTheme, SettingsBloc } from '../blocs/settings-bloc';
 import styles from './settings-page.module.css';
 
 function Icon({ url, name }: { url: string; name: string }) {
@@ -28,8 +28,8 @@ export function SettingsPage() {
   const l10n = useL10n();
   const settingsBloc = useBloc(SettingsBloc);
   const languageBloc = useBloc(LanguageBloc);
-  const { settings } = useBlocState<SettingsState>(settingsBloc as never);
-  const { languages } = useBlocState<LanguageState>(languageBloc as never);
+  const { settings } = useBlocState(settingsBloc);
+  const { languages } = useBlocState(languageBloc);
   const isDark = settings.appTheme === AppTheme.dark;
 
   const flavorButtons: ReadonlyArray<readonly [Flavor, string]> = [
