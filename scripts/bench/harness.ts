@@ -1,0 +1,146 @@
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { installProbe, type ProbeState, type Watch } from './probe.ts';
+import type { Backend } from './servers.ts';
+
+export const cpuThrottlingRate = 4;
+
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+};
+
+export interface Paint {
+  /** Milliseconds since navigation start. */
+  ms: number;
+  source: 'element-timing' | 'frame';
+}
+
+/** What a scenario gets for one run: a fresh context and page, CPU already slowed. */
+export interface RunTools {
+  page: Page;
+  cdp: CDPSession;
+  appUrl: string;
+  /** Navigation to the app; resolves once the document is committed, not when it has loaded. */
+  open(): Promise<void>;
+  /** Waits for the first paint of a watched element's content. */
+  paintOf(name: string, timeoutMs?: number): Promise<Paint>;
+  /** Time stamp of the newest pointer-down (ms since navigation start). */
+  lastTapMs(): Promise<number>;
+  /** document.getElementsByTagName('*').length, pages kept beneath the top one included. */
+  domNodes(): Promise<number>;
+  /** JSHeapUsedSize after a full garbage collection, in MB. */
+  jsHeapMb(): Promise<number>;
+  /** Resource Timing of the newest request whose URL contains `part` (page clock). */
+  request(part: string): Promise<{ start: number; end: number }>;
+}
+
+export interface Scenario {
+  name: string;
+  /** Elements whose first paint this scenario times. */
+  watches: Watch[];
+  /** Figures that do not vary between runs (the app's own fixed waits), reported as they are. */
+  fixed?: Record<string, number>;
+  /** One run; returns figures by name ("group.figure" nests in the report). */
+  run(tools: RunTools): Promise<Record<string, number>>;
+}
+
+const probe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: ProbeState }).__bench);
+
+/** One run of one scenario in a fresh browser context with empty storage and a reset back end. */
+export interface RunResult {
+  figures: Record<string, number>;
+  /** Which mark each watched element's paint came from. */
+  paintSources: Record<string, Paint['source']>;
+}
+
+export async function runOnce(
+  browser: Browser,
+  scenario: Scenario,
+  appUrl: string,
+  backend: Backend,
+): Promise<RunResult> {
+  const paintSources: Record<string, Paint['source']> = {};
+  await backend.reset();
+  const context: BrowserContext = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(appUrl).origin, storageTypes: 'all' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+    await page.addInitScript(installProbe, scenario.watches);
+
+    const tools: RunTools = {
+      page,
+      cdp,
+      appUrl,
+      async open() {
+        await page.goto(appUrl, { waitUntil: 'commit' });
+      },
+      async paintOf(name, timeoutMs = 20_000) {
+        // Polled from outside at a slow pace so that the probe itself costs the page next to nothing.
+        const handle = await page.waitForFunction(
+          (n) => {
+            const s = (window as unknown as { __bench: ProbeState }).__bench;
+            return s.frames[n] !== undefined;
+          },
+          name,
+          { timeout: timeoutMs, polling: 50 },
+        );
+        await handle.dispose();
+        // Element Timing entries are delivered a little after the paint itself.
+        try {
+          await page.waitForFunction(
+            (n) => (window as unknown as { __bench: ProbeState }).__bench.painted[n],
+            name,
+            {
+              timeout: 2000,
+              polling: 50,
+            },
+          );
+        } catch {
+          // no entry: keep the frame mark
+        }
+        const s = await probe(page);
+        const paint: Paint =
+          s.painted[name] !== undefined
+            ? { ms: s.painted[name], source: 'element-timing' }
+            : { ms: s.frames[name], source: 'frame' };
+        paintSources[name] = paint.source;
+        return paint;
+      },
+      async lastTapMs() {
+        const taps = (await probe(page)).taps;
+        if (taps.length === 0) throw new Error('no tap was recorded');
+        return taps.at(-1)!;
+      },
+      domNodes: () => page.evaluate(() => document.getElementsByTagName('*').length),
+      async jsHeapMb() {
+        await cdp.send('HeapProfiler.enable');
+        await cdp.send('HeapProfiler.collectGarbage');
+        await cdp.send('Performance.enable');
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        const used = metrics.find((m) => m.name === 'JSHeapUsedSize');
+        if (!used) throw new Error('JSHeapUsedSize missing');
+        return used.value / (1024 * 1024);
+      },
+      async request(part) {
+        const timing = await page.evaluate((p) => {
+          const entries = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(p)) as PerformanceResourceTiming[];
+          const e = entries.at(-1);
+          return e ? { start: e.startTime, end: e.responseEnd } : null;
+        }, part);
+        if (!timing) throw new Error(`no request to ${part}`);
+        return timing;
+      },
+    };
+    return { figures: await scenario.run(tools), paintSources };
+  } finally {
+    await context.close();
+  }
+}

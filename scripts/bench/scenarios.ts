@@ -1,0 +1,81 @@
+import type { Scenario } from './harness.ts';
+
+/** The start page keeps the splash up this long before it decides (SessionBloc). */
+export const startPageWaitMs = 1000;
+/** LoginBloc and LoginMetadataBloc each debounce their event by 500 ms before working. */
+export const signInDebounceMs = 500 + 500;
+
+export const demoAccount = { email: 'rina.wulandari@brekka.co.id', password: 'Brekka123' };
+
+const visiblePage = (path: string) => `[data-path="${path}"]:not([hidden])`;
+const loginButton = /^(Masuk|Login)$/;
+
+/** Cold start: splash, then (no session stored) the onboarding page in its place. */
+export const startScenario: Scenario = {
+  name: 'start',
+  watches: [
+    // The logo first: an element carries one identifier, and the logo is timed on its own.
+    { name: 'splashLogo', selector: '[data-testid="splash"] img' },
+    { name: 'splash', selector: '[data-testid="splash"]' },
+    { name: 'onboarding', selector: '[data-testid="onboard-page"]' },
+  ],
+  fixed: { fixedWaitMs: startPageWaitMs },
+  async run(t) {
+    await t.open();
+    const logo = await t.paintOf('splashLogo');
+    const splashText = await t.paintOf('splash');
+    const onboarding = await t.paintOf('onboarding');
+    await t.page.getByRole('button', { name: loginButton }).waitFor();
+    return {
+      startToSplashMs: Math.min(logo.ms, splashText.ms),
+      startToSplashLogoMs: logo.ms,
+      startToOnboardingMs: onboarding.ms,
+      startToOnboardingBeyondWaitMs: onboarding.ms - startPageWaitMs,
+      'domNodes.onboarding': await t.domNodes(),
+    };
+  },
+};
+
+/** Onboarding → sign-in page → e-mail and password → "Masuk" → the home path. */
+export const signInScenario: Scenario = {
+  name: 'sign-in',
+  watches: [
+    { name: 'onboarding', selector: '[data-testid="onboard-page"]' },
+    { name: 'signIn', selector: visiblePage('/login') },
+    { name: 'home', selector: visiblePage('/home') },
+  ],
+  fixed: { appFixedWaitsMs: signInDebounceMs },
+  async run(t) {
+    const { page } = t;
+    await t.open();
+    await t.paintOf('onboarding');
+    await page.getByRole('button', { name: loginButton }).tap();
+    await t.paintOf('signIn');
+    const form = page.locator(visiblePage('/login'));
+    await form.getByLabel(/^Email$/).fill(demoAccount.email);
+    await form.getByLabel(/^(Kata Sandi|Password)$/).fill(demoAccount.password);
+    const domNodesSignIn = await t.domNodes();
+
+    await form.getByRole('button', { name: loginButton }).tap();
+    const tap = await t.lastTapMs();
+    const home = await t.paintOf('home');
+    const login = await t.request('apiv1/auth/login');
+    const metadata = await t.request('apiv1/metadata');
+    const total = home.ms - tap;
+    return {
+      loginTapToHomeMs: total,
+      loginTapToHomeBeyondWaitsMs: total - signInDebounceMs,
+      // Where the time goes (page clock; the two debounces sit in the first and third step).
+      'loginBreakdownMs.tapToLoginRequest': login.start - tap,
+      'loginBreakdownMs.loginRequest': login.end - login.start,
+      'loginBreakdownMs.loginToMetadataRequest': metadata.start - login.end,
+      'loginBreakdownMs.metadataRequest': metadata.end - metadata.start,
+      'loginBreakdownMs.metadataToHomePaint': home.ms - metadata.end,
+      'domNodes.signIn': domNodesSignIn,
+      jsHeapMb: await t.jsHeapMb(),
+    };
+  },
+};
+
+/** Later screens add their scenario here. */
+export const scenarios: Scenario[] = [startScenario, signInScenario];
