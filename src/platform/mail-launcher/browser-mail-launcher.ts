@@ -3,32 +3,29 @@ import type { MailApp, MailLauncherPort, MailLaunchResult } from './mail-launche
 
 export type MailStandInAnswer = 'opened' | 'none' | { apps: MailApp[] };
 
+// Module-wide, so a test can set the answer before the app first asks.
+let answer: MailStandInAnswer = 'opened';
+const launched: string[] = [];
+exposeForTests('mailLauncher', {
+  set: (a: MailStandInAnswer) => {
+    answer = a;
+  },
+  launched,
+});
+
 /** Browser stand-in: answers what a test sets ("opened" unless told otherwise) and records launches. */
 export class BrowserMailLauncher implements MailLauncherPort {
-  private answer: MailStandInAnswer = 'opened';
-  readonly launched: string[] = [];
-
-  constructor() {
-    exposeForTests('mailLauncher', {
-      set: (a: MailStandInAnswer) => {
-        this.answer = a;
-      },
-      launched: this.launched,
-    });
-  }
-
   async openMailApp(): Promise<MailLaunchResult> {
-    const a = this.answer;
-    if (a === 'opened') {
-      this.launched.push('default');
+    if (answer === 'opened') {
+      launched.push('default');
       return { opened: true, apps: [] };
     }
-    if (a === 'none') return { opened: false, apps: [] };
-    return { opened: false, apps: a.apps };
+    if (answer === 'none') return { opened: false, apps: [] };
+    return { opened: false, apps: answer.apps };
   }
 
   async openApp(app: MailApp): Promise<boolean> {
-    this.launched.push(app.id);
+    launched.push(app.id);
     return true;
   }
 }
