@@ -8,7 +8,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { buildApp, bundleFigures, gzipLevel } from './bench/build.ts';
 import { cpuThrottlingRate, phone, runOnce } from './bench/harness.ts';
 import { scenarios } from './bench/scenarios.ts';
-import { host, serveStatic, startBackend } from './bench/servers.ts';
+import { assertPortFree, host, serveStatic, startBackend } from './bench/servers.ts';
 import { nest, type Spread, spread } from './bench/stats.ts';
 import { chromiumArgs, chromiumHint, findChromium } from './chromium.ts';
 
@@ -54,6 +54,9 @@ async function main(): Promise<number> {
     log(chromiumHint);
     return 1;
   }
+  // Before the build, so a taken port fails at once.
+  await assertPortFree(backendPort, 'BENCH_BACKEND_PORT');
+  await assertPortFree(appPort, 'BENCH_APP_PORT');
   const backendUrl = `http://${host}:${backendPort}/`;
   const outDir = mkdtempSync(join(tmpdir(), 'tovalo-bench-'));
   cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
@@ -80,12 +83,24 @@ async function main(): Promise<number> {
   const fixed: Record<string, number> = {};
   const sources: Record<string, string> = {};
   const errors: Record<string, string> = {};
+  const offHost = new Set<string>();
   for (const scenario of scenarios) {
     Object.assign(fixed, scenario.fixed);
     try {
       for (let i = 0; i < warmups + runs; i++) {
-        const { figures, paintSources } = await runOnce(browser, scenario, site.url, backend);
-        log(`${scenario.name} ${i < warmups ? 'warm-up' : `run ${i - warmups + 1}/${runs}`}`, figures);
+        const {
+          figures,
+          paintSources,
+          offHost: off,
+          markGapsMs,
+        } = await runOnce(browser, scenario, site.url, backend);
+        const rounded = Object.fromEntries(
+          Object.entries(figures).map(([k, v]) => [k, Math.round(v * 10) / 10]),
+        );
+        log(`${scenario.name} ${i < warmups ? 'warm-up' : `run ${i - warmups + 1}/${runs}`}`, rounded, {
+          markGapsMs,
+        });
+        for (const origin of off) offHost.add(origin);
         if (i < warmups) continue;
         for (const [name, value] of Object.entries(figures)) {
           samples[name] ??= [];
@@ -131,6 +146,7 @@ async function main(): Promise<number> {
       jsFiles: bundle.jsFiles,
       initialChunks: bundle.initialChunks.map(strip),
       largestChunks: bundle.largestChunks.map(strip),
+      initialComposition: bundle.initialComposition,
     },
     setup: {
       runs,
@@ -143,6 +159,7 @@ async function main(): Promise<number> {
         'Element Timing renderTime of the watched element or anything inside it; ' +
         'else the task after the first requestAnimationFrame once it had content',
       paintSources: sources,
+      offHostRequestsRefused: [...offHost],
     },
     ...(Object.keys(errors).length ? { errors } : {}),
   };

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { composition, type Share } from './composition.ts';
 
 /** Level used for every gzip figure: the highest, as a static host precompressing its files would. */
 export const gzipLevel = 9;
@@ -12,6 +13,8 @@ const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 export async function buildApp(outDir: string, backendUrl: string): Promise<void> {
   const vite = join('node_modules', 'vite', 'bin', 'vite.js');
   const args = [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'];
+  // Hidden maps leave the chunks as they are (no map comment); they only tell what is in them.
+  args.push('--sourcemap', 'hidden');
   const env = {
     ...process.env,
     VITE_API_DEV_URL: backendUrl,
@@ -46,6 +49,8 @@ export interface BundleFigures {
   /** The entry chunk of index.html and every chunk it imports statically (what a cold start fetches). */
   initialChunks: ChunkSize[];
   largestChunks: ChunkSize[];
+  /** Minified bytes of the initial chunks by package or source folder. */
+  initialComposition: Share[];
   jsFiles: number;
 }
 
@@ -94,6 +99,10 @@ export function bundleFigures(outDir: string): BundleFigures {
     totalJsKbGzip: sum(all),
     initialChunks: initialChunks.sort((a, b) => b.kbGzip - a.kbGzip),
     largestChunks: all.sort((a, b) => b.kbGzip - a.kbGzip).slice(0, 8),
+    initialComposition: composition(
+      outDir,
+      initialChunks.map((c) => c.file),
+    ),
     jsFiles: all.length,
   };
 }

@@ -2,7 +2,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { installProbe, type ProbeState, type Watch } from './probe.ts';
 import type { Backend } from './servers.ts';
 
-export const cpuThrottlingRate = 4;
+/** The phone's slowdown; BENCH_CPU_RATE changes it for a comparison run only. */
+export const cpuThrottlingRate = Number(process.env.BENCH_CPU_RATE ?? 4);
 
 export const phone = {
   viewport: { width: 390, height: 844 },
@@ -34,6 +35,10 @@ export interface RunTools {
   domNodes(): Promise<number>;
   /** JSHeapUsedSize after a full garbage collection, in MB. */
   jsHeapMb(): Promise<number>;
+  /** Resource Timing of index.html's module script, the entry chunk. */
+  entryScript(): Promise<{ start: number; end: number }>;
+  /** The browser's first-contentful-paint entry. */
+  firstContentfulPaint(): Promise<number>;
   /** Resource Timing of the newest request whose URL contains `part` (page clock). */
   request(part: string): Promise<{ start: number; end: number }>;
 }
@@ -55,6 +60,10 @@ export interface RunResult {
   figures: Record<string, number>;
   /** Which mark each watched element's paint came from. */
   paintSources: Record<string, Paint['source']>;
+  /** Requests the page tried to send anywhere but 127.0.0.1 (the browser refuses to resolve them). */
+  offHost: string[];
+  /** Element Timing minus frame mark per watched element, to see that the two agree. */
+  markGapsMs: Record<string, number>;
 }
 
 export async function runOnce(
@@ -66,6 +75,11 @@ export async function runOnce(
   const paintSources: Record<string, Paint['source']> = {};
   await backend.reset();
   const context: BrowserContext = await browser.newContext(phone);
+  const offHost: string[] = [];
+  context.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') offHost.push(url.origin);
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -127,6 +141,21 @@ export async function runOnce(
         if (!used) throw new Error('JSHeapUsedSize missing');
         return used.value / (1024 * 1024);
       },
+      async entryScript() {
+        const src = await page.evaluate(
+          () => document.querySelector<HTMLScriptElement>('script[type=module][src]')?.src,
+        );
+        if (!src) throw new Error('index.html has no module script');
+        return tools.request(src);
+      },
+      async firstContentfulPaint() {
+        await page.waitForFunction(
+          () => (window as unknown as { __bench: ProbeState }).__bench.firstContentfulPaint !== null,
+          undefined,
+          { timeout: 5000, polling: 50 },
+        );
+        return (await probe(page)).firstContentfulPaint!;
+      },
       async request(part) {
         const timing = await page.evaluate((p) => {
           const entries = performance
@@ -139,7 +168,14 @@ export async function runOnce(
         return timing;
       },
     };
-    return { figures: await scenario.run(tools), paintSources };
+    const figures = await scenario.run(tools);
+    const s = await probe(page);
+    const markGapsMs = Object.fromEntries(
+      Object.keys(s.painted)
+        .filter((n) => s.frames[n] !== undefined)
+        .map((n) => [n, Math.round(s.painted[n] - s.frames[n])]),
+    );
+    return { figures, paintSources, offHost, markGapsMs };
   } finally {
     await context.close();
   }

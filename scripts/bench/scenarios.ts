@@ -26,7 +26,11 @@ export const startScenario: Scenario = {
     const splashText = await t.paintOf('splash');
     const onboarding = await t.paintOf('onboarding');
     await t.page.getByRole('button', { name: loginButton }).waitFor();
+    const entry = await t.entryScript();
     return {
+      // Up to the splash: fetching the entry chunk, then running it (start-up steps, first render).
+      'startBreakdownMs.entryChunkLoaded': entry.end,
+      'startBreakdownMs.firstContentfulPaint': await t.firstContentfulPaint(),
       startToSplashMs: Math.min(logo.ms, splashText.ms),
       startToSplashLogoMs: logo.ms,
       startToOnboardingMs: onboarding.ms,

@@ -7,10 +7,11 @@ import { extname, join, normalize, sep } from 'node:path';
 export const host = '127.0.0.1';
 
 /** Refuses a port someone else holds: a run must never measure another helper's server. */
-export async function assertPortFree(port: number): Promise<void> {
+export async function assertPortFree(port: number, setting?: string): Promise<void> {
   await new Promise<void>((resolve, reject) => {
     const probe = createNetServer();
-    probe.once('error', () => reject(new Error(`port ${port} on ${host} is in use; pick another one`)));
+    const hint = setting ? ` (set ${setting} to another one)` : '';
+    probe.once('error', () => reject(new Error(`port ${port} on ${host} is in use${hint}`)));
     probe.listen(port, host, () => probe.close(() => resolve()));
   });
 }
