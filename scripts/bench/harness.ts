@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { installProbe, type ProbeState, type Watch } from './probe.ts';
 import type { Backend } from './servers.ts';
 
@@ -29,8 +29,8 @@ export interface RunTools {
   open(): Promise<void>;
   /** Waits for the first paint of a watched element's content. */
   paintOf(name: string, timeoutMs?: number): Promise<Paint>;
-  /** Time stamp of the newest pointer-down (ms since navigation start). */
-  lastTapMs(): Promise<number>;
+  /** Taps the element; resolves with its pointer-down's time stamp (ms since navigation start). */
+  tap(target: Locator): Promise<number>;
   /** document.getElementsByTagName('*').length, pages kept beneath the top one included. */
   domNodes(): Promise<number>;
   /** JSHeapUsedSize after a full garbage collection, in MB. */
@@ -126,10 +126,15 @@ export async function runOnce(
         paintSources[name] = paint.source;
         return paint;
       },
-      async lastTapMs() {
-        const taps = (await probe(page)).taps;
-        if (taps.length === 0) throw new Error('no tap was recorded');
-        return taps.at(-1)!;
+      async tap(target) {
+        const before = (await probe(page)).taps.length;
+        await target.tap();
+        await page.waitForFunction(
+          (n) => (window as unknown as { __bench: ProbeState }).__bench.taps.length > n,
+          before,
+          { timeout: 5000, polling: 50 },
+        );
+        return (await probe(page)).taps[before];
       },
       domNodes: () => page.evaluate(() => document.getElementsByTagName('*').length),
       async jsHeapMb() {

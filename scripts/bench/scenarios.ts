@@ -53,15 +53,14 @@ export const signInScenario: Scenario = {
     const { page } = t;
     await t.open();
     await t.paintOf('onboarding');
-    await page.getByRole('button', { name: loginButton }).tap();
+    await t.tap(page.getByRole('button', { name: loginButton }));
     await t.paintOf('signIn');
     const form = page.locator(visiblePage('/login'));
     await form.getByLabel(/^Email$/).fill(demoAccount.email);
     await form.getByLabel(/^(Kata Sandi|Password)$/).fill(demoAccount.password);
     const domNodesSignIn = await t.domNodes();
 
-    await form.getByRole('button', { name: loginButton }).tap();
-    const tap = await t.lastTapMs();
+    const tap = await t.tap(form.getByRole('button', { name: loginButton }));
     const home = await t.paintOf('home');
     const login = await t.request('apiv1/auth/login');
     const metadata = await t.request('apiv1/metadata');
