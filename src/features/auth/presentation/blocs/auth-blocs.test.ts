@@ -56,7 +56,7 @@ function fakeUseCase(...answers: Result<Json>[]) {
   return { useCase, calls };
 }
 
-function record<S>(bloc: Bloc<never, S>): S[] {
+function record<S>(bloc: { stream: Bloc<object, S>['stream'] }): S[] {
   const seen: S[] = [];
   bloc.stream.subscribe((s) => seen.push(s));
   return seen;
@@ -71,7 +71,7 @@ describe('LoginBloc', () => {
   it('sends one request for two posts 200 ms apart, 500 ms after the second', async () => {
     const { useCase, calls } = fakeUseCase(right({ success: true, token: 't' }));
     const bloc = new LoginBloc(useCase as LoginUseCase);
-    const states = record(bloc as never) as object[];
+    const states = record(bloc) as object[];
     bloc.add(new LoginPost({ params: { username: 'first', fcm_token: 'f1' } }));
     await vi.advanceTimersByTimeAsync(200);
     bloc.add(new LoginPost({ params: { username: 'second', fcm_token: 'f2' } }));
@@ -115,7 +115,7 @@ describe('single-request holders', () => {
       left(new ServerFailure('refused')),
     );
     const bloc = make(useCase);
-    const seen = record(bloc as never) as object[];
+    const seen = record(bloc) as object[];
     bloc.add(post({ params: { a: 1 } }) as never);
     await vi.advanceTimersByTimeAsync(500);
     bloc.add(post({ params: { a: 2 } }) as never);
@@ -135,7 +135,7 @@ describe('ForgotPassBloc', () => {
       left(new ServerFailure('Email tidak terdaftar')),
     );
     const bloc = new ForgotPassBloc(useCase as ForgotPassUseCase);
-    const seen = record(bloc as never) as object[];
+    const seen = record(bloc) as object[];
     bloc.add(new ForgotPassPost({ params: { email: 'a@b.co' } }));
     await vi.advanceTimersByTimeAsync(500);
     bloc.add(new ForgotPassResendPost({ params: { email: 'a@b.co' } }));
@@ -198,7 +198,7 @@ describe('LoginMetadataBloc', () => {
       }),
     };
     const bloc = new LoginMetadataBloc(useCase as unknown as LoginMetadataUseCase, credentials);
-    const seen = record(bloc as never) as object[];
+    const seen = record(bloc) as object[];
     const body = { params: { imei: 'id', google_id: '', device_type: 'SamsungSMA515F' } };
     bloc.add(new LoginMetadataPost(body, signInResult, ''));
     await vi.advanceTimersByTimeAsync(500);
@@ -219,7 +219,7 @@ describe('LoginMetadataBloc', () => {
     const { credentials, log, store } = fakeCredentials();
     const { useCase } = fakeUseCase(left(new ServerFailure('Perangkat ditolak')));
     const bloc = new LoginMetadataBloc(useCase as LoginMetadataUseCase, credentials);
-    const seen = record(bloc as never) as object[];
+    const seen = record(bloc) as object[];
     bloc.add(new LoginMetadataPost({ params: {} }, signInResult, 'push'));
     await vi.advanceTimersByTimeAsync(500);
     expect(log.at(-1)).toBe('logout');
@@ -234,7 +234,7 @@ describe('SessionBloc', () => {
     [false, SessionUnAuthenticated],
   ])('login flag %s: Loading, then after 1 s %o', async (flag, decided) => {
     const bloc = new SessionBloc(() => flag);
-    const seen = record(bloc as never) as object[];
+    const seen = record(bloc) as object[];
     bloc.add(new GetSession());
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual([new SessionLoading()]);
@@ -247,7 +247,7 @@ describe('SessionBloc', () => {
   it('reads the flag when asked, not after the pause, and runs again on a second event', async () => {
     let flag = false;
     const bloc = new SessionBloc(() => flag);
-    const seen = record(bloc as never) as object[];
+    const seen = record(bloc) as object[];
     bloc.add(new GetSession());
     flag = true;
     await vi.advanceTimersByTimeAsync(1000);

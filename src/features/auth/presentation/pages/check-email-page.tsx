@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { messageText } from '../../../../core/networks/remote-call';
 import { type MailApp, mailLauncher } from '../../../../platform/mail-launcher';
 import { useL10n } from '../../../../shared/l10n/l10n-context';
@@ -18,7 +18,7 @@ import {
   ForgotPassResendPost,
   ForgotPassResendSuccess,
 } from '../blocs/forgot-pass-bloc';
-import { useHolderListener } from '../helpers/holder-hooks';
+
 import { AuthAppBar } from '../widgets/auth-app-bar';
 import styles from './auth-pages.module.css';
 import { forgotPassSnackbarMs } from './forgot-pass-page';
@@ -62,7 +62,7 @@ export default function CheckEmailPage({ email: sentTo }: { email: string }) {
   const bloc = useBloc(ForgotPassBloc);
   const [email] = useState(sentTo);
 
-  useHolderListener(bloc, (state) => {
+  useBlocListener(bloc, (state) => {
     if (state instanceof ForgotPassLoading) LoadingHelper.show();
     else if (state instanceof ForgotPassResendSuccess) {
       LoadingHelper.hide();

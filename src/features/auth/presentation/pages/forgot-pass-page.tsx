@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBloc } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { useNavigator, useRoute } from '../../../../core/navigation/navigator-view';
 import { messageText } from '../../../../core/networks/remote-call';
 import { useL10n } from '../../../../shared/l10n/l10n-context';
@@ -15,7 +15,7 @@ import {
   ForgotPassSuccess,
 } from '../blocs/forgot-pass-bloc';
 import { isValidEmail } from '../helpers/email-pattern';
-import { useHolderListener } from '../helpers/holder-hooks';
+
 import { AuthAppBar } from '../widgets/auth-app-bar';
 import { blurOutsideFields, FieldIcon } from '../widgets/field-icon';
 import styles from './auth-pages.module.css';
@@ -34,7 +34,7 @@ export default function ForgotPassPage({ title: given }: { title?: string }) {
   const title = given ?? l10n.authForgotPassword;
   const isChange = title === l10n.authChangePassword;
 
-  useHolderListener(bloc, (state) => {
+  useBlocListener(bloc, (state) => {
     // Beneath the check-email page this page stays mounted; the resend's states are that page's.
     if (!isTop) return;
     if (state instanceof ForgotPassLoading) LoadingHelper.show();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBloc } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import type { Message } from '../../../../core/failures/failure';
 import { useNavigator } from '../../../../core/navigation/navigator-view';
 import { type Json, messageText } from '../../../../core/networks/remote-call';
@@ -26,7 +26,7 @@ import {
   VerifyOathSuccess,
 } from '../blocs/verify-oath-bloc';
 import { isValidEmail, isValidPassword } from '../helpers/email-pattern';
-import { useHolderListener } from '../helpers/holder-hooks';
+
 import { currentPushToken, loginBody, metadataBody } from '../helpers/sign-in-support';
 import { SignInWithHelper } from '../helpers/sign-in-with-helper';
 import { AuthAppBar } from '../widgets/auth-app-bar';
@@ -70,7 +70,7 @@ export function SignInPage() {
     if (auth) verifyOathBloc.add(new VerifyOathPost({ params: { idtoken: auth.idToken } }));
   }
 
-  useHolderListener(loginBloc, (state) => {
+  useBlocListener(loginBloc, (state) => {
     if (state instanceof LoginLoading) LoadingHelper.show();
     else if (state instanceof LoginSuccess) {
       LoadingHelper.hide();
@@ -81,7 +81,7 @@ export function SignInPage() {
     }
   });
 
-  useHolderListener(verifyOathBloc, (state) => {
+  useBlocListener(verifyOathBloc, (state) => {
     if (state instanceof VerifyOathLoading) LoadingHelper.show();
     else if (state instanceof VerifyOathSuccess) {
       LoadingHelper.hide();
@@ -93,7 +93,7 @@ export function SignInPage() {
     }
   });
 
-  useHolderListener(metadataBloc, (state) => {
+  useBlocListener(metadataBloc, (state) => {
     if (state instanceof LoginMetadataLoading) LoadingHelper.show();
     else if (state instanceof LoginMetadataSuccess) {
       LoadingHelper.hide();

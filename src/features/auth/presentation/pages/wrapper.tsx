@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../../core/bloc/react';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { RemoteConfigHelper } from '../../../../core/helpers/remote-config-helper';
 import { sl } from '../../../../core/locator';
 import type { AppNavigator } from '../../../../core/navigation/navigator';
@@ -11,7 +11,7 @@ import { ImageType } from '../../../../shared/ui/image-type';
 import { KImageViewer } from '../../../../shared/ui/k-image-viewer';
 import { ModalDialog } from '../../../../shared/ui/modal-dialog';
 import { GetSession, SessionAuthenticated, SessionBloc, SessionUnAuthenticated } from '../blocs/session-bloc';
-import { useHolderState } from '../helpers/holder-hooks';
+
 import { versionGate } from '../helpers/version-gate';
 import styles from './auth-pages.module.css';
 import { OnBoardPage } from './on-board-page';
@@ -46,7 +46,7 @@ function _showUpdateVersionDialog(navigator: AppNavigator, isOptional: boolean, 
  */
 export function Wrapper({ home }: { home: () => ReactNode }) {
   const session = useBloc(SessionBloc);
-  const state = useHolderState(session);
+  const state = useBlocState(session);
   const navigator = useNavigator();
   const [remoteConfig] = useState(() => sl.get(RemoteConfigHelper));
   const gateRan = useRef(false);
