@@ -2,7 +2,7 @@
 // 4x at a phone size. Prints one JSON object on stdout (progress goes to stderr). It reports; a missed
 // budget never fails the run. Exit 1 only when something could not be measured.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { buildApp, bundleFigures, gzipLevel } from './bench/build.ts';
@@ -24,6 +24,7 @@ export const budgetLimits = {
   loginTapToHomeBeyondWaitsMs: 1500,
 };
 
+const round2 = (n: number) => Math.round(n * 100) / 100;
 const log = (...parts: unknown[]) => console.error('[bench]', ...parts);
 
 const cleanups: Array<() => Promise<void> | void> = [];
@@ -58,6 +59,8 @@ async function main(): Promise<number> {
   await assertPortFree(backendPort, 'BENCH_BACKEND_PORT');
   await assertPortFree(appPort, 'BENCH_APP_PORT');
   const backendUrl = `http://${host}:${backendPort}/`;
+  // The slowdown multiplies whatever else the machine runs: the load beside the figures says how quiet it was.
+  const loadAtStart = loadavg()[0];
   const outDir = mkdtempSync(join(tmpdir(), 'tovalo-bench-'));
   cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -154,6 +157,7 @@ async function main(): Promise<number> {
       cpuThrottlingRate,
       ...phone,
       chromium: browser.version(),
+      loadAverage1m: { start: round2(loadAtStart), end: round2(loadavg()[0]), cpus: availableParallelism() },
       timings: 'median, min and max in ms; 0 = navigation start',
       paintMark:
         'Element Timing renderTime of the watched element or anything inside it; ' +
