@@ -6,7 +6,7 @@ import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { buildApp, bundleFigures, gzipLevel } from './bench/build.ts';
-import { cpuThrottlingRate, phone, runOnce } from './bench/harness.ts';
+import { calibrationMs, cpuThrottlingRate, phone, runOnce } from './bench/harness.ts';
 import { scenarios } from './bench/scenarios.ts';
 import { assertPortFree, host, serveStatic, startBackend } from './bench/servers.ts';
 import { nest, type Spread, spread } from './bench/stats.ts';
@@ -82,6 +82,7 @@ async function main(): Promise<number> {
   });
   cleanups.push(() => browser.close());
 
+  const calibration = await calibrationMs(browser);
   const samples: Record<string, number[]> = {};
   const fixed: Record<string, number> = {};
   const sources: Record<string, string> = {};
@@ -157,6 +158,7 @@ async function main(): Promise<number> {
       cpuThrottlingRate,
       ...phone,
       chromium: browser.version(),
+      calibrationMs: Math.round(calibration * 10) / 10,
       loadAverage1m: { start: round2(loadAtStart), end: round2(loadavg()[0]), cpus: availableParallelism() },
       timings: 'median, min and max in ms; 0 = navigation start',
       paintMark:

@@ -185,3 +185,39 @@ export async function runOnce(
     await context.close();
   }
 }
+
+/**
+ * A fixed piece of script work timed in a blank page without the slowdown (median of 5). The same
+ * machine gives the same figure when it is quiet; a larger one means the timings above ran slower too.
+ */
+export async function calibrationMs(browser: Browser): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      times.push(
+        await page.evaluate(() => {
+          const t0 = performance.now();
+          let text = '';
+          for (let n = 0; n < 200; n++) {
+            const rows = Array.from({ length: 200 }, (_, k) => ({
+              id: k * n,
+              name: `row ${k}`,
+              tags: [k, n],
+            }));
+            text = JSON.stringify(
+              JSON.parse(JSON.stringify(rows)).sort((a: { id: number }, b: { id: number }) => b.id - a.id),
+            );
+          }
+          const ms = performance.now() - t0;
+          if (text === '') throw new Error('no work done');
+          return ms;
+        }),
+      );
+    }
+    return times.sort((a, b) => a - b)[2];
+  } finally {
+    await context.close();
+  }
+}
