@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { singleRequest } from '../../../../core/bloc/single-request';
 import { debounce } from '../../../../core/bloc/transformers';
 import type { Message } from '../../../../core/failures/failure';
 import type { Json } from '../../../../core/networks/remote-call';
@@ -54,9 +55,12 @@ export class ForgotPassBloc extends Bloc<ForgotPassEvent, ForgotPassState> {
     return this.send(event.body, emit, (r) => new ForgotPassResendSuccess(r));
   }
 
-  private async send(body: Json, emit: Emitter<ForgotPassState>, success: (r: Json) => ForgotPassState) {
-    emit(new ForgotPassLoading());
-    const result = await this.useCase.call(body);
-    emit(result.isLeft ? new ForgotPassError(result.failure.message) : success(result.value));
+  private send(body: Json, emit: Emitter<ForgotPassState>, success: (r: Json) => ForgotPassState) {
+    return singleRequest(emit, {
+      loading: () => new ForgotPassLoading(),
+      call: () => this.useCase.call(body),
+      success,
+      error: (message) => new ForgotPassError(message),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { singleRequest } from '../../../../core/bloc/single-request';
 import { debounce } from '../../../../core/bloc/transformers';
 import type { Message } from '../../../../core/failures/failure';
 import type { Json } from '../../../../core/networks/remote-call';
@@ -43,10 +44,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(LoginPost, (e, emit) => this._onLogin(e, emit), debounce());
   }
 
-  private async _onLogin(event: LoginPost, emit: Emitter<LoginState>): Promise<void> {
-    emit(new LoginLoading());
-    const result = await this.useCase.call(event.body);
-    if (result.isLeft) emit(new LoginError(result.failure.message));
-    else emit(new LoginSuccess(result.value, fcmTokenOf(event.body)));
+  private _onLogin(event: LoginPost, emit: Emitter<LoginState>): Promise<void> {
+    return singleRequest(emit, {
+      loading: () => new LoginLoading(),
+      call: () => this.useCase.call(event.body),
+      success: (result) => new LoginSuccess(result, fcmTokenOf(event.body)),
+      error: (message) => new LoginError(message),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { singleRequest } from '../../../../core/bloc/single-request';
 import { debounce } from '../../../../core/bloc/transformers';
 import type { Message } from '../../../../core/failures/failure';
 import type { Json } from '../../../../core/networks/remote-call';
@@ -32,10 +33,12 @@ export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
     this.on(LogoutPost, (e, emit) => this._onLogout(e, emit), debounce());
   }
 
-  private async _onLogout(event: LogoutPost, emit: Emitter<LogoutState>): Promise<void> {
-    emit(new LogoutLoading());
-    const result = await this.useCase.call(event.body);
-    if (result.isLeft) emit(new LogoutError(result.failure.message));
-    else emit(new LogoutSuccess(result.value));
+  private _onLogout(event: LogoutPost, emit: Emitter<LogoutState>): Promise<void> {
+    return singleRequest(emit, {
+      loading: () => new LogoutLoading(),
+      call: () => this.useCase.call(event.body),
+      success: (result) => new LogoutSuccess(result),
+      error: (message) => new LogoutError(message),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { singleRequest } from '../../../../core/bloc/single-request';
 import { debounce } from '../../../../core/bloc/transformers';
 import type { Message } from '../../../../core/failures/failure';
 import type { Json } from '../../../../core/networks/remote-call';
@@ -32,10 +33,12 @@ export class VerifyOathBloc extends Bloc<VerifyOathEvent, VerifyOathState> {
     this.on(VerifyOathPost, (e, emit) => this._onVerifyOath(e, emit), debounce());
   }
 
-  private async _onVerifyOath(event: VerifyOathPost, emit: Emitter<VerifyOathState>): Promise<void> {
-    emit(new VerifyOathLoading());
-    const result = await this.useCase.call(event.body);
-    if (result.isLeft) emit(new VerifyOathError(result.failure.message));
-    else emit(new VerifyOathSuccess(result.value));
+  private _onVerifyOath(event: VerifyOathPost, emit: Emitter<VerifyOathState>): Promise<void> {
+    return singleRequest(emit, {
+      loading: () => new VerifyOathLoading(),
+      call: () => this.useCase.call(event.body),
+      success: (result) => new VerifyOathSuccess(result),
+      error: (message) => new VerifyOathError(message),
+    });
   }
 }
