@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
 import { useL10n } from '../l10n/l10n-context';
+import { BackChevron } from '../ui/back-chevron';
 import styles from './file-webview-page.module.css';
 import { useWebViewBehaviour } from './use-web-view-behaviour';
 import { BehaviourWebView } from './web-view';
@@ -22,22 +23,6 @@ export function fileWebviewPageSettingOf(args: unknown): FileWebviewPageSetting 
     title: typeof a.title === 'string' ? a.title : '',
     wideViewPort: a.wideViewPort === true,
   };
-}
-
-export function BackChevron() {
-  return (
-    <svg
-      width="32"
-      height="32"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      aria-hidden
-    >
-      <path d="m15 18-6-6 6-6" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
 }
 
 /** A file or web address inside the app: attachments and PDF documents. */
@@ -67,7 +52,7 @@ export function FileWebviewPage({ setting }: { setting: FileWebviewPageSetting }
     <div className={styles.page}>
       <header className={styles.appBar}>
         <button className={styles.back} onClick={leave} aria-label={l10n.webviewBack}>
-          <BackChevron />
+          <BackChevron size={32} />
         </button>
         <h1 className={styles.title}>{setting.title === '' ? l10n.webviewAttachment : setting.title}</h1>
       </header>
