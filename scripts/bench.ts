@@ -82,7 +82,7 @@ async function main(): Promise<number> {
   });
   cleanups.push(() => browser.close());
 
-  const calibration = await calibrationMs(browser);
+  const calibrations: number[] = [];
   const samples: Record<string, number[]> = {};
   const fixed: Record<string, number> = {};
   const sources: Record<string, string> = {};
@@ -92,6 +92,8 @@ async function main(): Promise<number> {
     Object.assign(fixed, scenario.fixed);
     try {
       for (let i = 0; i < warmups + runs; i++) {
+        // Beside every run, so the figure follows the host through the whole bench.
+        if (i >= warmups) calibrations.push(await calibrationMs(browser));
         const {
           figures,
           paintSources,
@@ -158,7 +160,7 @@ async function main(): Promise<number> {
       cpuThrottlingRate,
       ...phone,
       chromium: browser.version(),
-      calibrationMs: Math.round(calibration * 10) / 10,
+      calibrationMs: calibrations.length ? spread(calibrations) : null,
       loadAverage1m: { start: round2(loadAtStart), end: round2(loadavg()[0]), cpus: availableParallelism() },
       timings: 'median, min and max in ms; 0 = navigation start',
       paintMark:

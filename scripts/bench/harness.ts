@@ -187,8 +187,8 @@ export async function runOnce(
 }
 
 /**
- * A fixed piece of script work timed in a blank page without the slowdown (median of 5). The same
- * machine gives the same figure when it is quiet; a larger one means the timings above ran slower too.
+ * A fixed piece of script work timed in a blank page without the slowdown (median of 5), taken before
+ * each run. On one machine a larger figure means the runs beside it ran slower too.
  */
 export async function calibrationMs(browser: Browser): Promise<number> {
   const context = await browser.newContext();
