@@ -29,7 +29,6 @@ export function App({ navigator }: { navigator: AppNavigator }) {
 /** Builds the app from the settings: language, route table, title. */
 export function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
   const settingsBloc = useBloc(SettingsBloc);
-  // The hooks type their holder as Bloc<never, S>, which a holder with real events does not match.
   const { settings } = useBlocState(settingsBloc);
   const [, setLocatorBuilds] = useState(0);
   useFlavorListener(settingsBloc, () => setLocatorBuilds((n) => n + 1));
