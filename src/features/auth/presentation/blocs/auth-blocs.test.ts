@@ -226,6 +226,25 @@ describe('LoginMetadataBloc', () => {
     expect(store.size).toBe(0);
     expect(seen).toEqual([new LoginMetadataLoading(), new LoginMetadataError('Perangkat ditolak')]);
   });
+
+  it('reports an error and leaves no session when the device store refuses a write', async () => {
+    const { credentials, log, store } = fakeCredentials();
+    credentials.setToken = async () => {
+      throw new Error('keystore unavailable');
+    };
+    const { useCase } = fakeUseCase(right({ success: true }));
+    const bloc = new LoginMetadataBloc(useCase as LoginMetadataUseCase, credentials);
+    const seen = record(bloc) as object[];
+    bloc.add(new LoginMetadataPost({ params: {} }, signInResult, 'push'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(useCase.call).not.toHaveBeenCalled();
+    expect(log).toEqual(['isLogin', 'logout']);
+    expect(store.size).toBe(0);
+    expect(seen).toEqual([
+      new LoginMetadataLoading(),
+      new LoginMetadataError('Oops Something errors!, message: '),
+    ]);
+  });
 });
 
 describe('SessionBloc', () => {

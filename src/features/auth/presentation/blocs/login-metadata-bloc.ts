@@ -1,8 +1,10 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { debounce } from '../../../../core/bloc/transformers';
-import type { Message } from '../../../../core/failures/failure';
+import { unexpectedError } from '../../../../core/exceptions/exceptions';
+import { CodeFailure, type Message } from '../../../../core/failures/failure';
 import type { CredentialHelper } from '../../../../core/helpers/credential-helper';
 import type { Json } from '../../../../core/networks/remote-call';
+import { left, type Result } from '../../../../core/result';
 import type { LoginMetadataUseCase } from '../../domain/use-cases/auth-use-cases';
 
 export abstract class LoginMetadataEvent {}
@@ -50,12 +52,23 @@ export class LoginMetadataBloc extends Bloc<LoginMetadataEvent, LoginMetadataSta
 
   private async _onLoginMetadata(event: LoginMetadataPost, emit: Emitter<LoginMetadataState>): Promise<void> {
     emit(new LoginMetadataLoading());
-    // Stored first, so the metadata request already carries the new token.
-    await this._saveToken(event.result, event.fcmToken);
-    const result = await this.useCase.call(event.body);
+    let result: Result<Json>;
+    try {
+      // Stored first, so the metadata request already carries the new token.
+      await this._saveToken(event.result, event.fcmToken);
+      result = await this.useCase.call(event.body);
+    } catch (error) {
+      // The device store refused a write: without a stored session the sign-in cannot complete.
+      console.warn('session not stored', error);
+      result = left(new CodeFailure(unexpectedError().msg));
+    }
     if (result.isLeft) {
       // A sign-in whose metadata post fails leaves no session behind.
-      await this.credentials.logout();
+      try {
+        await this.credentials.logout();
+      } catch (error) {
+        console.warn('session not cleared', error);
+      }
       emit(new LoginMetadataError(result.failure.message));
     } else {
       emit(new LoginMetadataSuccess(result.value));
