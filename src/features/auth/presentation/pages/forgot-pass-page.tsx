@@ -44,6 +44,9 @@ export default function ForgotPassPage({ title: given }: { title?: string }) {
     } else if (state instanceof ForgotPassError) {
       LoadingHelper.hide();
       void WSnackbar.errorSnackBar(messageText(state.message), forgotPassSnackbarMs);
+    } else {
+      // A resend whose page was left while it waited still ends here: the spinner must not stay.
+      LoadingHelper.hide();
     }
   });
 
