@@ -168,6 +168,50 @@ describe('MessagingHelper opened pushes', () => {
   });
 });
 
+describe('MessagingHelper when the badge service refuses', () => {
+  it('still shows the notification and leaves no promise rejected unheard', async () => {
+    const unheard: unknown[] = [];
+    const hear = (reason: unknown) => unheard.push(reason);
+    process.on('unhandledRejection', hear);
+    const refused = () => Promise.reject(new Error('badge unsupported'));
+    vi.spyOn(browserBadge()!, 'set').mockImplementation(refused);
+    vi.spyOn(browserBadge()!, 'clear').mockImplementation(refused);
+    try {
+      client.launch = { data: push('news', '5') };
+      const { onOpened } = await consume();
+      client.sendOpened(push('news', '6'));
+      client.sendForeground(push('news', '7'));
+      MessagingHelper.backgroundConsume();
+      await expect(client.background?.({ data: push('news', '8') })).resolves.toBeUndefined();
+      await settle();
+      await settle();
+      expect(onOpened).toHaveBeenCalledTimes(2);
+      expect(tray.shown.map((e) => e.id)).toEqual([7]);
+      expect(unheard).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', hear);
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('a page that does not wait for the set-up hears of its failure only through `ready`', async () => {
+    const unheard: unknown[] = [];
+    const hear = (reason: unknown) => unheard.push(reason);
+    process.on('unhandledRejection', hear);
+    try {
+      client.getInitialMessage = () => Promise.reject(new Error('service gone'));
+      const dispose = MessagingHelper.consume(vi.fn(), vi.fn());
+      await settle();
+      await settle();
+      expect(unheard).toEqual([]);
+      await expect(dispose.ready).rejects.toThrow('service gone');
+      dispose();
+    } finally {
+      process.off('unhandledRejection', hear);
+    }
+  });
+});
+
 describe('MessagingHelper background pushes and token', () => {
   it('background pushes set the badge and show no notification', async () => {
     MessagingHelper.backgroundConsume();

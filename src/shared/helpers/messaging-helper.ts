@@ -17,6 +17,12 @@ function text(data: Readonly<Record<string, unknown>>, key: string): string {
   return value;
 }
 
+/** Sets or clears the icon badge; a refusal of the badge service only reaches the log. */
+function badge(count: number): Promise<void> {
+  const change = count > 0 ? appBadge().set(count) : appBadge().clear();
+  return change.catch((error: unknown) => devLog(`badge not changed: ${String(error)}`, 'LOG'));
+}
+
 function wholeNumber(value: string): number {
   if (!/^[+-]?\d+$/.test(value)) throw new Error(`push data: "${value}" is not a whole number`);
   const n = Number(value);
@@ -73,21 +79,23 @@ export class MessagingHelper {
       if (disposed) return;
       if (initial) {
         onOpened(initial);
-        void appBadge().clear();
+        void badge(0);
       }
       unsubscribes.push(
         messaging.onMessageOpened((message) => {
           onOpened(message);
-          void appBadge().clear();
+          void badge(0);
         }),
         messaging.onForegroundMessage((message) => {
           devLog(`onMessage(event: ${show(message.data)})`, 'MESSAGING');
           onForeground(MessagingHelper.foregroundKey(message));
           void MessagingHelper._notificationHandler(message);
-          void appBadge().set(1);
+          void badge(1);
         }),
       );
     })();
+    // A page need not wait for `ready`; a failure of the set-up must not go unheard then.
+    ready.catch((error: unknown) => devLog(`push set-up failed: ${String(error)}`, 'MESSAGING'));
 
     const dispose = () => {
       disposed = true;
@@ -136,7 +144,7 @@ export class MessagingHelper {
   static async _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
     devLog('BACKGROUND NOTIFICATION HANDLER INITIALIZED');
     devLog(`onMessageBackground(data: ${show(message.data)})`, 'LOG');
-    await appBadge().set(1);
+    await badge(1);
   }
 }
 
