@@ -83,6 +83,17 @@ describe('BrowserWebView', () => {
     expect(frame()).toBeNull();
   });
 
+  it('reports nothing of a load that was still waiting when the web view was removed', async () => {
+    let answer: (r: Response) => void = () => {};
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((r) => (answer = r)));
+    const { events } = mount({ initialUrl: pdfUrl });
+    cleanup();
+    answer(new Response(null, { headers: { 'content-type': 'application/pdf' } }));
+    await flush();
+    expect(events.onDownloadStart).not.toHaveBeenCalled();
+    expect(events.onProgress).not.toHaveBeenCalledWith(100);
+  });
+
   it('reads the title only from its own frame, sandboxed', async () => {
     answerHead('text/html');
     const { controller } = mount({ initialUrl: 'http://files.test/page' });

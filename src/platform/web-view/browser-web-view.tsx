@@ -127,6 +127,10 @@ export function BrowserWebView(props: WebViewProps) {
   useEffect(() => {
     propsRef.current.onCreated?.(controller);
     controller.loadUrl(propsRef.current.initialUrl);
+    // Once removed, a load still waiting (content-type probe, progress step) reports nothing more.
+    return () => {
+      live.current.seq++;
+    };
   }, [controller]);
 
   if (frame === null) return null;

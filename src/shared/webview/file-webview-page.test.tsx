@@ -155,6 +155,22 @@ describe('FileWebviewPage', () => {
     expect(fake.controller.loadUrl).toHaveBeenCalledTimes(1);
   });
 
+  it('a viewer title that comes after the page has gone schedules no reload', async () => {
+    vi.useFakeTimers();
+    let tell: (title: string) => void = () => {};
+    fake.controller.getTitle = vi.fn(() => new Promise<string>((r) => (tell = r)));
+    const navigator = openPage(setting());
+    act(() => web().onDownloadStart!({ url: pdfUrl, mimeType: 'application/pdf' }));
+    const stop = web().onLoadStop!(documentViewerPrefix + encodeURIComponent(pdfUrl));
+    act(() => navigator.pop());
+    await act(async () => {
+      tell('');
+      await stop;
+    });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(fake.controller.loadUrl).toHaveBeenCalledTimes(1);
+  });
+
   describe('leaving removes the web view before the page is popped', () => {
     function watchPop(navigator: AppNavigator) {
       const seen: boolean[] = [];

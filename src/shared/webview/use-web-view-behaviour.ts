@@ -50,12 +50,16 @@ export function useWebViewBehaviour({
     documentViewerMode: false,
     reloads: new Map<string, number>(),
     timers: new Set<ReturnType<typeof setTimeout>>(),
+    gone: false,
     options: { wrap, reloadBound, reloadPauseMs, viewerPrefix },
   });
 
   useEffect(() => {
-    const timers = page.current.timers;
+    const state = page.current;
+    const timers = state.timers;
+    state.gone = false;
     return () => {
+      state.gone = true;
       for (const t of timers) clearTimeout(t);
       timers.clear();
     };
@@ -86,7 +90,8 @@ export function useWebViewBehaviour({
         if (c === null) return;
         const title = await c.getTitle();
         const state = page.current;
-        if (title !== '' || !state.documentViewerMode) return;
+        // The title may come after the page has gone: then nothing is retried.
+        if (title !== '' || !state.documentViewerMode || state.gone) return;
         const done = state.reloads.get(url) ?? 0;
         if (done >= state.options.reloadBound) return;
         state.reloads.set(url, done + 1);
