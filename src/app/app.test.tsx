@@ -58,6 +58,26 @@ describe('AppView', () => {
     expect(F.flavor).toBe(Flavor.dev);
   });
 
+  it('runs two quick flavour switches one after the other and ends on the last', async () => {
+    await start();
+    await baseUrl();
+    const errors = vi.spyOn(console, 'error');
+    const dev = screen.getByRole('button', { name: 'Change To Development' });
+    const prod = screen.getByRole('button', { name: 'Change To Production' });
+    await act(async () => {
+      dev.click();
+      prod.click();
+      dev.click();
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-base-url').textContent).toBe('https://dev.example/'),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(F.flavor).toBe(Flavor.dev);
+    expect(sl.get(HttpClient).defaults.baseURL).toBe('https://dev.example/');
+    expect(errors).not.toHaveBeenCalledWith('locator rebuild failed', expect.anything());
+  });
+
   it('rebuilds at start when the stored flavour is not prod', async () => {
     const prodClient = await start({ appTheme: 'light', language: null, flavor: 'dev' });
     await waitFor(() =>

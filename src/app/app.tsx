@@ -65,12 +65,17 @@ function useFlavorListener(bloc: SettingsBloc, onRebuilt: () => void): void {
   const rebuilt = useRef(onRebuilt);
   rebuilt.current = onRebuilt;
   useEffect(() => {
+    // Rebuilds run one after another, so a second switch during a rebuild cannot register twice.
+    let rebuilding = Promise.resolve();
     const check = (state: SettingsState) => {
       const flavor = state.settings.flavor;
       if (flavor === previous.current) return;
       previous.current = flavor;
-      sl.reset();
-      setUpLocator(flavor).then(
+      const rebuild = () => {
+        sl.reset();
+        return setUpLocator(flavor);
+      };
+      rebuilding = rebuilding.then(rebuild).then(
         () => rebuilt.current(),
         (error: unknown) => console.error('locator rebuild failed', error),
       );
