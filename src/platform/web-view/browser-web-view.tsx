@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { devConsole } from '../../core/utils/dev-console';
 import { isShownInline, loadableAddress } from './address';
 import { probeContentType } from './content-type-probe';
-import { webViewLog } from './dev-log';
 import type { WebViewController, WebViewProps } from './web-view-port';
 
 /**
@@ -65,7 +65,7 @@ export function BrowserWebView(props: WebViewProps) {
       const p = propsRef.current;
       const address = loadableAddress(url);
       if (address === null) {
-        webViewLog(`web view refused = ${url}`);
+        devConsole(`web view refused = ${url}`);
         state.url = url;
         setFrame(null);
         return;

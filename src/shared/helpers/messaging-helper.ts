@@ -1,8 +1,8 @@
+import { devLog } from '../../core/utils/dev-console';
 import { appBadge } from '../../platform/badge';
 import { createPushPort, type PushMessage, type PushPort } from '../../platform/push';
 import { exposeForTests } from '../../platform/test-hooks';
 import { type ChannelKey, channelKeyOf, StrX } from './channel-key';
-import { devLog } from './dev-console';
 import { NotificationData } from './notification-data';
 import { NotificationHandler } from './notification-handler';
 

@@ -1,3 +1,4 @@
+import { devConsole } from '../../core/utils/dev-console';
 import {
   type ChannelSpec,
   createLocalNotificationsPort,
@@ -5,7 +6,6 @@ import {
   type NotificationTap,
 } from '../../platform/local-notifications';
 import { type ChannelKey, channelKeyOf, channelKeys } from './channel-key';
-import { devConsole } from './dev-console';
 import type { NotificationData } from './notification-data';
 
 export type NotificationCallback = (key: ChannelKey, payload: Record<string, string> | undefined) => void;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { webViewLog } from '../../platform/web-view/dev-log';
+import { devConsole } from '../../core/utils/dev-console';
 import type { WebViewController, WebViewProps } from '../../platform/web-view/web-view';
 import { addressFilter } from './address-filter';
 import { documentViewerAddress, documentViewerPrefix } from './document-viewer';
@@ -85,7 +85,7 @@ export function useWebViewBehaviour({
       },
       onLoadStop: async (url) => {
         setRefreshing(false);
-        webViewLog(`onLoadStop = ${url}`);
+        devConsole(`onLoadStop = ${url}`);
         const c = controller.current;
         if (c === null) return;
         const title = await c.getTitle();
@@ -102,7 +102,7 @@ export function useWebViewBehaviour({
         state.timers.add(timer);
       },
       onDownloadStart: (request) => {
-        webViewLog(`onDownloadStartRequest = ${JSON.stringify(request)}`);
+        devConsole(`onDownloadStartRequest = ${JSON.stringify(request)}`);
         if (!request.mimeType?.toLowerCase().includes('pdf')) return;
         const state = page.current;
         const wrapped = state.options.wrap === 'initial' ? state.initialUrl : state.currentUrl;
@@ -114,10 +114,10 @@ export function useWebViewBehaviour({
         controller.current?.loadUrl(next);
       },
       onPullToRefresh: refresh,
-      onLoadStart: (url) => webViewLog(`onLoadStart = ${url}`),
-      onLoadResource: (resource) => webViewLog(`onLoadResource = ${resource}`),
-      onConsoleMessage: (message) => webViewLog(`onConsoleMessage = ${message}`),
-      onUpdateVisitedHistory: (url) => webViewLog(`onUpdateVisitedHistory = ${url}`),
+      onLoadStart: (url) => devConsole(`onLoadStart = ${url}`),
+      onLoadResource: (resource) => devConsole(`onLoadResource = ${resource}`),
+      onConsoleMessage: (message) => devConsole(`onConsoleMessage = ${message}`),
+      onUpdateVisitedHistory: (url) => devConsole(`onUpdateVisitedHistory = ${url}`),
       shouldOverrideUrlLoading: (url) => addressFilter(url),
       useNavigationHook: false,
     }),
