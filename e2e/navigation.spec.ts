@@ -1,24 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { appStarted, pushRoute, stackPaths } from './support/backend';
 
-type Nav = { push(path: string, args?: unknown): Promise<unknown>; stack: ReadonlyArray<{ path: string }> };
 const nav = (page: import('@playwright/test').Page) => ({
-  push: (path: string, args?: unknown) =>
-    page.evaluate(
-      ([p, a]) =>
-        void (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.push(p as string, a),
-      [path, args] as const,
-    ),
-  paths: () =>
-    page.evaluate(() =>
-      (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.stack.map((e) => e.path),
-    ),
+  push: (path: string, args?: unknown) => pushRoute(page, path, args),
+  paths: () => stackPaths(page),
 });
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() =>
-    Boolean((window as unknown as { __tovalo?: { navigator?: Nav } }).__tovalo?.navigator),
-  );
+  await appStarted(page);
 });
 
 test('the app starts at "/" with the title Brekka', async ({ page }) => {

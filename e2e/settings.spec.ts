@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { controlUrl } from '../playwright.config';
+import { appStarted, pushRoute } from './support/backend';
 
 type Tovalo = {
   navigator: { push(path: string): Promise<unknown>; pop(): void; stack: ReadonlyArray<{ path: string }> };
   sl: { get(token: unknown): unknown; entries: Map<{ name: string }, unknown> };
 };
 
-const push = (page: Page, path: string) =>
-  page.evaluate((p) => void (window as unknown as { __tovalo: Tovalo }).__tovalo.navigator.push(p), path);
+const push = (page: Page, path: string) => pushRoute(page, path);
 
 /** Keeps the shared HTTP client of this moment on the window, to compare with a later one. */
 const rememberClient = (page: Page) =>
@@ -39,7 +39,7 @@ test('opens by path and by push, showing the base address and one button per lan
     'Change Language id',
   ]);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as { __tovalo?: Tovalo }).__tovalo?.navigator));
+  await appStarted(page);
   await push(page, '/settings');
   await expect(page.locator('[data-path="/settings"]').getByTestId('settings-page')).toBeVisible();
 });

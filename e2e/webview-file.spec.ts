@@ -1,27 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { controlUrl } from '../playwright.config';
-
-type Nav = { push(path: string, args?: unknown): Promise<unknown>; stack: ReadonlyArray<{ path: string }> };
+import { pushRoute, stackPaths } from './support/backend';
 
 const slipUrl = `${controlUrl}files/slip-gaji-2026-11.pdf`;
 
 async function openFile(page: Page, setting: { url: string; title: string; wideViewPort: boolean }) {
   await page.goto('/');
   await expect(page.locator('[data-path="/"]')).toBeVisible();
-  await page.evaluate(
-    (s) =>
-      void (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.push(
-        '/webview/file',
-        s,
-      ),
-    setting,
-  );
+  await pushRoute(page, '/webview/file', setting);
 }
 
-const paths = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __tovalo: { navigator: Nav } }).__tovalo.navigator.stack.map((e) => e.path),
-  );
+const paths = stackPaths;
 
 /** How many pixels of the viewer's first page are not white. */
 async function inkedPixels(page: Page): Promise<number> {

@@ -68,3 +68,23 @@ export function noStoredLanguage(page: Page) {
       localStorage.setItem('CapacitorStorage.settings', JSON.stringify(settings));
   });
 }
+
+/** Puts a page on the app's stack; does not wait for the page to be popped again. */
+export function pushRoute(page: Page, path: string, args?: unknown): Promise<void> {
+  return page.evaluate(
+    ([p, a]) => {
+      const nav = (
+        window as unknown as { __tovalo: { navigator: { push(p: string, a?: unknown): unknown } } }
+      ).__tovalo.navigator;
+      void nav.push(p as string, a);
+    },
+    [path, args] as const,
+  );
+}
+
+/** Resolves once start-up has finished and the navigator is exposed. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __tovalo?: { navigator?: unknown } }).__tovalo?.navigator),
+  );
+}
