@@ -116,6 +116,27 @@ describe('Bloc states', () => {
     expect(seen).toEqual([new State('done', 2)]);
   });
 
+  it('compares value-object fields by their equals', () => {
+    class Code {
+      constructor(readonly code: string) {}
+      equals(other: unknown) {
+        return other instanceof Code && other.code === this.code;
+      }
+    }
+    class Holder extends Bloc<CountEvent, { code: Code }> {
+      constructor() {
+        super({ code: new Code('id') });
+        this.on(Load, (e, emit) => emit({ code: new Code(e.id === 1 ? 'id' : 'en') }));
+      }
+    }
+    const bloc = new Holder();
+    const seen: unknown[] = [];
+    bloc.stream.subscribe((s) => seen.push(s));
+    bloc.add(new Load(1));
+    bloc.add(new Load(2));
+    expect(seen).toEqual([{ code: new Code('en') }]);
+  });
+
   it('keeps running after a handler throws', () => {
     class Throwing extends Bloc<CountEvent, State> {
       constructor() {

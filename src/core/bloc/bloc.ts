@@ -38,7 +38,7 @@ export const BlocOverrides = {
   },
 };
 
-/** Two states are the same when they are one object or the same class with the same fields. */
+/** Two states are the same when they are one object or the same class with the same fields (value objects by `equals`). */
 export function sameState(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -48,7 +48,14 @@ export function sameState(a: unknown, b: unknown): boolean {
   if (ka.length !== kb.length) return false;
   const ra = a as Record<string, unknown>;
   const rb = b as Record<string, unknown>;
-  return ka.every((k) => Object.is(ra[k], rb[k]));
+  return ka.every((k) => sameValue(ra[k], rb[k]));
+}
+
+/** One field: the same value, or a value object whose `equals` says so. */
+function sameValue(x: unknown, y: unknown): boolean {
+  if (Object.is(x, y)) return true;
+  const eq = (x as { equals?: unknown } | null)?.equals;
+  return typeof eq === 'function' && eq.call(x, y) === true;
 }
 
 /**

@@ -59,19 +59,19 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     } catch {
       // Whatever went wrong, the app runs on the defaults.
     }
-    this.emitSettings(emit, settings);
+    emit(new SettingsState(settings));
   }
 
   private async _onSetTheme(event: SetTheme, emit: Emitter<SettingsState>): Promise<void> {
     const result = await this.setThemeUseCase.call(event.theme);
     if (result.isLeft) emit(this.state);
-    else this.emitSettings(emit, this.state.settings.copyWith({ appTheme: event.theme }));
+    else emit(new SettingsState(this.state.settings.copyWith({ appTheme: event.theme })));
   }
 
   private async _onSetLanguage(event: SetLanguage, emit: Emitter<SettingsState>): Promise<void> {
     const result = await this.setLanguageUseCase.call(event.language);
     if (result.isLeft) emit(this.state);
-    else this.emitSettings(emit, this.state.settings.copyWith({ language: event.language }));
+    else emit(new SettingsState(this.state.settings.copyWith({ language: event.language })));
   }
 
   private async _onSetFlavor(event: SetFlavor, emit: Emitter<SettingsState>): Promise<void> {
@@ -83,11 +83,6 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       F.flavor = event.flavor;
     }
     if (result.isLeft) emit(this.state);
-    else this.emitSettings(emit, this.state.settings.copyWith({ flavor: event.flavor }));
-  }
-
-  /** Settings compare by value: equal settings keep the current state. */
-  private emitSettings(emit: Emitter<SettingsState>, settings: Settings): void {
-    emit(settings.equals(this.state.settings) ? this.state : new SettingsState(settings));
+    else emit(new SettingsState(this.state.settings.copyWith({ flavor: event.flavor })));
   }
 }
