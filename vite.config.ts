@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
@@ -7,6 +8,7 @@ import { sandboxedViewerScripts } from './src/pdf-viewer/sandbox-script-access.t
 const port = process.env.TOVALO_APP_PORT;
 
 export default defineConfig({
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   plugins: [react(), sandboxedViewerScripts()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

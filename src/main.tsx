@@ -1,21 +1,21 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createRoot, type Root } from 'react-dom/client';
-import { App } from './app/app';
-import { setUpLocator } from './app/locator';
-import { StartupErrorView } from './app/pages/startup-error-view';
-import { routes } from './app/routes';
-import { BlocOverrides } from './core/bloc/bloc';
-import { F, Flavor } from './core/config/flavor';
-import { AppBlocObserver } from './core/helpers/app-bloc-observer';
-import { RemoteConfigHelper } from './core/helpers/remote-config-helper';
-import { sl } from './core/locator';
-import { attachBrowserHistory } from './core/navigation/browser-history';
-import { AppNavigator } from './core/navigation/navigator';
-import { DevHttpOverrides, HttpOverrides } from './core/networks/http-overrides';
-import { exposeForTests } from './platform/test-hooks';
-import { MessagingHelper } from './shared/helpers/messaging-helper';
-import { NotificationHandler } from './shared/helpers/notification-handler';
+import { App } from '@/app/app';
+import { setUpLocator } from '@/app/locator';
+import { StartupErrorView } from '@/app/pages/startup-error-view';
+import { routes } from '@/app/routes';
+import { BlocOverrides } from '@/core/bloc/bloc';
+import { F, Flavor } from '@/core/config/flavor';
+import { AppBlocObserver } from '@/core/helpers/app-bloc-observer';
+import { RemoteConfigHelper } from '@/core/helpers/remote-config-helper';
+import { sl } from '@/core/locator';
+import { attachBrowserHistory } from '@/core/navigation/browser-history';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { DevHttpOverrides, HttpOverrides } from '@/core/networks/http-overrides';
+import { exposeForTests } from '@/platform/test-hooks';
+import { MessagingHelper } from '@/shared/helpers/messaging-helper';
+import { NotificationHandler } from '@/shared/helpers/notification-handler';
 
 let root: Root | undefined;
 

@@ -2,17 +2,17 @@ import { Preferences } from '@capacitor/preferences';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { F, Flavor } from '../core/config/flavor';
-import { PreferenceStore } from '../core/helpers/preference-store';
-import { sl } from '../core/locator';
-import { AppNavigator } from '../core/navigation/navigator';
-import { HttpClient } from '../core/networks/http-client';
+import { F, Flavor } from '@/core/config/flavor';
+import { PreferenceStore } from '@/core/helpers/preference-store';
+import { sl } from '@/core/locator';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { HttpClient } from '@/core/networks/http-client';
 import { App } from './app';
 import { setUpLocator } from './locator';
 
 // Distinct servers per flavour, so a rebuilt locator shows in the client's address.
-vi.mock('../core/config/flavor', async (original) => {
-  const m = await original<typeof import('../core/config/flavor')>();
+vi.mock('@/core/config/flavor', async (original) => {
+  const m = await original<typeof import('@/core/config/flavor')>();
   return {
     ...m,
     AppConfig: {

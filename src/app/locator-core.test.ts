@@ -1,11 +1,11 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, expect, it } from 'vitest';
-import { AppConfig, F, Flavor } from '../core/config/flavor';
-import { CredentialHelper } from '../core/helpers/credential-helper';
-import { PreferenceStore } from '../core/helpers/preference-store';
-import { ServiceLocator } from '../core/locator';
-import { HttpClient } from '../core/networks/http-client';
-import { secureStore } from '../platform/secure-storage';
+import { AppConfig, F, Flavor } from '@/core/config/flavor';
+import { CredentialHelper } from '@/core/helpers/credential-helper';
+import { PreferenceStore } from '@/core/helpers/preference-store';
+import { ServiceLocator } from '@/core/locator';
+import { HttpClient } from '@/core/networks/http-client';
+import { secureStore } from '@/platform/secure-storage';
 import { setUpLocator } from './locator';
 
 beforeEach(() => {

@@ -5,9 +5,9 @@ async function load() {
   vi.resetModules();
   vi.stubEnv('VITE_API_PROD_URL', 'https://hr.brekka.test/');
   vi.stubEnv('VITE_API_DEV_URL', 'https://hr-dev.brekka.test/');
-  const flavor = await import('../core/config/flavor');
-  const { ServiceLocator } = await import('../core/locator');
-  const { HttpClient } = await import('../core/networks/http-client');
+  const flavor = await import('@/core/config/flavor');
+  const { ServiceLocator } = await import('@/core/locator');
+  const { HttpClient } = await import('@/core/networks/http-client');
   const { setUpLocator } = await import('./locator');
   return { ...flavor, ServiceLocator, HttpClient, setUpLocator };
 }

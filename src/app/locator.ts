@@ -1,14 +1,14 @@
 import axios from 'axios';
-import { F, type Flavor } from '../core/config/flavor';
-import { CredentialHelper } from '../core/helpers/credential-helper';
-import { PreferenceStore } from '../core/helpers/preference-store';
-import { RemoteConfigHelper } from '../core/helpers/remote-config-helper';
-import { type ServiceLocator, sl } from '../core/locator';
-import { DioClient } from '../core/networks/dio-client';
-import { HttpClient } from '../core/networks/http-client';
-import { registerAuth } from '../features/auth/register';
-import { registerSettings } from '../features/settings/register';
-import { secureStore } from '../platform/secure-storage';
+import { F, type Flavor } from '@/core/config/flavor';
+import { CredentialHelper } from '@/core/helpers/credential-helper';
+import { PreferenceStore } from '@/core/helpers/preference-store';
+import { RemoteConfigHelper } from '@/core/helpers/remote-config-helper';
+import { type ServiceLocator, sl } from '@/core/locator';
+import { DioClient } from '@/core/networks/dio-client';
+import { HttpClient } from '@/core/networks/http-client';
+import { registerAuth } from '@/features/auth/register';
+import { registerSettings } from '@/features/settings/register';
+import { secureStore } from '@/platform/secure-storage';
 
 /** The features in their registration order; each adds its data source, repositories, use cases and holders. */
 const features: ReadonlyArray<(locator: ServiceLocator) => void> = [registerSettings, registerAuth];

@@ -1,6 +1,6 @@
-import type { BlocClass } from '../core/bloc/react';
-import { GetSupportedLanguages, LanguageBloc } from '../features/settings/presentation/blocs/language-bloc';
-import { GetSettingsEvent, SettingsBloc } from '../features/settings/presentation/blocs/settings-bloc';
+import type { BlocClass } from '@/core/bloc/react';
+import { GetSupportedLanguages, LanguageBloc } from '@/features/settings/presentation/blocs/language-bloc';
+import { GetSettingsEvent, SettingsBloc } from '@/features/settings/presentation/blocs/settings-bloc';
 
 /**
  * Holders that receive an event right after the root creates them. Every other holder is created

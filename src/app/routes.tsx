@@ -1,7 +1,7 @@
-import type { RouteBuilder } from '../core/navigation/navigator-view';
-import { authRoutes } from '../features/auth/auth-routes';
-import { settingsRoute } from '../features/settings/settings-route';
-import { fileWebviewRoute } from '../shared/webview/file-webview-route';
+import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { authRoutes } from '@/features/auth/auth-routes';
+import { settingsRoute } from '@/features/settings/settings-route';
+import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
 import { PlaceholderPage } from './pages/placeholder-page';
 
 const placeholder =

@@ -1,4 +1,4 @@
-import { normaliseBase } from '../core/config/flavor';
+import { normaliseBase } from '@/lib/base-url';
 
 /** Address of the stand-in services (push, remote configuration, Google accounts) in the browser build. */
 export const standInBaseUrl = normaliseBase(

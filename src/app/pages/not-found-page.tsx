@@ -1,5 +1,5 @@
-import { useNavigator } from '../../core/navigation/navigator-view';
-import { useL10n } from '../../shared/l10n/l10n-context';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { useL10n } from '@/shared/l10n/l10n-context';
 import styles from './simple-page.module.css';
 
 /** The router's error page for a path that is not in the table. */

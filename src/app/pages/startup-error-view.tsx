@@ -1,4 +1,4 @@
-import { deviceLocales, localizationsFor, resolveLanguage } from '../../shared/l10n/app-localizations';
+import { deviceLocales, localizationsFor, resolveLanguage } from '@/shared/l10n/app-localizations';
 import styles from './simple-page.module.css';
 
 /** Shown when a start-up step failed, so the app never stays on a blank screen. */

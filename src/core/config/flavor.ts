@@ -1,3 +1,5 @@
+import { normaliseBase } from '@/lib/base-url';
+
 export enum Flavor {
   dev = 'dev',
   stag = 'stag',
@@ -36,11 +38,6 @@ export class FlavorConfig<T> {
   value(): T {
     return this.config[F.flavor];
   }
-}
-
-/** Ensures a base address ends in one "/", so request paths append without a leading slash. */
-export function normaliseBase(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
 }
 
 const fallback = 'http://127.0.0.1:4010/';

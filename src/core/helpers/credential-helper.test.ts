@@ -1,10 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  BrowserSecureStore,
-  browserSecureKeyPrefix,
-} from '../../platform/secure-storage/browser-secure-store';
-import { MemorySecureStore, type SecureStore } from '../../platform/secure-storage/secure-store';
+import { BrowserSecureStore, browserSecureKeyPrefix } from '@/platform/secure-storage/browser-secure-store';
+import { MemorySecureStore, type SecureStore } from '@/platform/secure-storage/secure-store';
 import { AppNavigator } from '../navigation/navigator';
 import { CredentialHelper, sessionKeys } from './credential-helper';
 import { PreferenceStore } from './preference-store';

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../platform/secure-storage/secure-store';
+import type { SecureStore } from '@/platform/secure-storage/secure-store';
 import type { AppNavigator } from '../navigation/navigator';
 import type { PreferenceStore } from './preference-store';
 

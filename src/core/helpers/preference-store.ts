@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { browserSecureKeyPrefix } from '../../platform/secure-storage/browser-secure-store';
+import { browserSecureKeyPrefix } from '@/platform/secure-storage/browser-secure-store';
 
 /**
  * Key-value preferences with a synchronous in-memory copy, loaded once before anything reads it.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RemoteConfigPort } from '../../platform/remote-config';
+import type { RemoteConfigPort } from '@/platform/remote-config';
 import { RemoteConfigHelper } from './remote-config-helper';
 
 /** A service whose published values the test sets; `failFetch` makes fetches throw. */

@@ -1,4 +1,4 @@
-import { createRemoteConfigPort, type RemoteConfigPort } from '../../platform/remote-config';
+import { createRemoteConfigPort, type RemoteConfigPort } from '@/platform/remote-config';
 
 export const requiredVersionKey = 'requiredAppVersionAndroid';
 export const recommendedVersionKey = 'recommendedAppVersionAndroid';

@@ -1,8 +1,9 @@
 // The client against the stand-in back end: sign-in, refresh of an expired token, sign-out.
+
+import { startFakeBackend } from '@fake-backend/testing';
 import axios from 'axios';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { startFakeBackend } from '../../../fake-backend/testing';
-import { MemorySecureStore } from '../../platform/secure-storage/secure-store';
+import { MemorySecureStore } from '@/platform/secure-storage/secure-store';
 import { F, Flavor } from '../config/flavor';
 import { CredentialHelper } from '../helpers/credential-helper';
 import { PreferenceStore } from '../helpers/preference-store';

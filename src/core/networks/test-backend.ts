@@ -2,7 +2,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { MemorySecureStore } from '../../platform/secure-storage/secure-store';
+import { MemorySecureStore } from '@/platform/secure-storage/secure-store';
 import { F, Flavor } from '../config/flavor';
 import { CredentialHelper } from '../helpers/credential-helper';
 import { PreferenceStore } from '../helpers/preference-store';

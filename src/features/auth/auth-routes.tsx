@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import type { RouteBuilder } from '../../core/navigation/navigator-view';
+import type { RouteBuilder } from '@/core/navigation/navigator-view';
 import { OnBoardPage } from './presentation/pages/on-board-page';
 import { SignInPage } from './presentation/pages/sign-in-page';
 import { Wrapper } from './presentation/pages/wrapper';

@@ -1,6 +1,6 @@
-import { CredentialHelper } from '../../core/helpers/credential-helper';
-import type { ServiceLocator } from '../../core/locator';
-import { HttpClient } from '../../core/networks/http-client';
+import { CredentialHelper } from '@/core/helpers/credential-helper';
+import type { ServiceLocator } from '@/core/locator';
+import { HttpClient } from '@/core/networks/http-client';
 import {
   LoginRemoteDataSource,
   LoginRemoteDataSourceImpl,

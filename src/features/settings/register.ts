@@ -1,5 +1,5 @@
-import { PreferenceStore } from '../../core/helpers/preference-store';
-import type { ServiceLocator } from '../../core/locator';
+import { PreferenceStore } from '@/core/helpers/preference-store';
+import type { ServiceLocator } from '@/core/locator';
 import {
   SettingsLocalDataSource,
   SettingsLocalDataSourceImpl,

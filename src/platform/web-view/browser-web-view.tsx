@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { devConsole } from '../../core/utils/dev-console';
+import { devConsole } from '@/lib/dev-console';
 import { isShownInline, loadableAddress } from './address';
 import { probeContentType } from './content-type-probe';
 import type { WebViewController, WebViewProps } from './web-view-port';

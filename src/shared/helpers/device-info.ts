@@ -1,4 +1,4 @@
-import { createDeviceInfoPort, type DeviceInfoPort } from '../../platform/device-info';
+import { createDeviceInfoPort, type DeviceInfoPort } from '@/platform/device-info';
 
 let _deviceInfo: DeviceInfoPort | undefined;
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserBadge } from '../../platform/badge';
-import { BrowserLocalNotifications } from '../../platform/local-notifications/browser-local-notifications';
-import type { PushMessage, PushPort } from '../../platform/push/push-port';
+import { browserBadge } from '@/platform/badge';
+import { BrowserLocalNotifications } from '@/platform/local-notifications/browser-local-notifications';
+import type { PushMessage, PushPort } from '@/platform/push/push-port';
 import { ChannelKey } from './channel-key';
 import { MessagingHelper } from './messaging-helper';
 import { NotificationHandler } from './notification-handler';

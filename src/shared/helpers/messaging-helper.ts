@@ -1,7 +1,7 @@
-import { devLog } from '../../core/utils/dev-console';
-import { appBadge } from '../../platform/badge';
-import { createPushPort, type PushMessage, type PushPort } from '../../platform/push';
-import { exposeForTests } from '../../platform/test-hooks';
+import { devLog } from '@/lib/dev-console';
+import { appBadge } from '@/platform/badge';
+import { createPushPort, type PushMessage, type PushPort } from '@/platform/push';
+import { exposeForTests } from '@/platform/test-hooks';
 import { type ChannelKey, channelKeyOf, StrX } from './channel-key';
 import { NotificationData } from './notification-data';
 import { NotificationHandler } from './notification-handler';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserLocalNotifications } from '../../platform/local-notifications/browser-local-notifications';
-import type { LocalNotificationsPort } from '../../platform/local-notifications/local-notifications-port';
+import { BrowserLocalNotifications } from '@/platform/local-notifications/browser-local-notifications';
+import type { LocalNotificationsPort } from '@/platform/local-notifications/local-notifications-port';
 import { ChannelKey } from './channel-key';
 import { NotificationData } from './notification-data';
 import { NotificationHandler } from './notification-handler';

@@ -1,10 +1,10 @@
-import { devConsole } from '../../core/utils/dev-console';
+import { devConsole } from '@/lib/dev-console';
 import {
   type ChannelSpec,
   createLocalNotificationsPort,
   type LocalNotificationsPort,
   type NotificationTap,
-} from '../../platform/local-notifications';
+} from '@/platform/local-notifications';
 import { type ChannelKey, channelKeyOf, channelKeys } from './channel-key';
 import type { NotificationData } from './notification-data';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../core/navigation/navigator-view';
+import { useNavigator } from '@/core/navigation/navigator-view';
 import '../theme/palette.css';
 import styles from './overlay-host.module.css';
 import {

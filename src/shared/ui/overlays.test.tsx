@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CredentialHelper } from '../../core/helpers/credential-helper';
-import { sl } from '../../core/locator';
-import { AppNavigator } from '../../core/navigation/navigator';
+import { CredentialHelper } from '@/core/helpers/credential-helper';
+import { sl } from '@/core/locator';
+import { AppNavigator } from '@/core/navigation/navigator';
 import { DialogAlert } from './dialog-box';
 import { LoadingHelper } from './loading-helper';
 import { ModalDialog } from './modal-dialog';

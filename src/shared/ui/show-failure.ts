@@ -1,7 +1,7 @@
-import { CredentialHelper } from '../../core/helpers/credential-helper';
-import { sl } from '../../core/locator';
-import type { AppNavigator } from '../../core/navigation/navigator';
-import { messageText } from '../../core/networks/remote-call';
+import { CredentialHelper } from '@/core/helpers/credential-helper';
+import { sl } from '@/core/locator';
+import type { AppNavigator } from '@/core/navigation/navigator';
+import { messageText } from '@/core/networks/remote-call';
 import { defaultSnackbarMs, WSnackbar } from './w-snackbar';
 
 /**

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../core/navigation/navigator';
-import { NavigatorProvider } from '../../core/navigation/navigator-view';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { NavigatorProvider } from '@/core/navigation/navigator-view';
 import { localizationsFor, type SupportedLanguage } from '../l10n/app-localizations';
 import { L10nContext } from '../l10n/l10n-context';
 import { OverlayHost } from './overlay-host';

@@ -1,4 +1,4 @@
-import { type UrlLauncherPort, urlLauncher } from '../../platform/url-launcher';
+import { type UrlLauncherPort, urlLauncher } from '@/platform/url-launcher';
 
 /** Schemes the web view handles itself. */
 const webViewSchemes = new Set(['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about']);

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../core/navigation/navigator';
-import { NavigatorProvider, NavigatorView, type RouteBuilder } from '../../core/navigation/navigator-view';
-import type { WebViewProps } from '../../platform/web-view/web-view';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { NavigatorProvider, NavigatorView, type RouteBuilder } from '@/core/navigation/navigator-view';
+import type { WebViewProps } from '@/platform/web-view/web-view';
 import { localizationsFor, type SupportedLanguage } from '../l10n/app-localizations';
 import { L10nContext } from '../l10n/l10n-context';
 import { documentViewerPrefix } from './document-viewer';
@@ -13,7 +13,7 @@ const fake = vi.hoisted(() => ({
   props: undefined as WebViewProps | undefined,
   controller: { loadUrl: (_: string) => {}, reload: () => {}, getTitle: async () => '' },
 }));
-vi.mock('../../platform/web-view/web-view', async () => {
+vi.mock('@/platform/web-view/web-view', async () => {
   const { useEffect } = await import('react');
   return {
     WebView: (props: WebViewProps) => {

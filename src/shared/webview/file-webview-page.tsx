@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { useNavigator, useRoute } from '../../core/navigation/navigator-view';
+import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
 import { useL10n } from '../l10n/l10n-context';
 import { BackChevron } from '../ui/back-chevron';
 import styles from './file-webview-page.module.css';

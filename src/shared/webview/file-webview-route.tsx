@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteBuilder } from '../../core/navigation/navigator-view';
+import type { RouteBuilder } from '@/core/navigation/navigator-view';
 
 // Loaded on first visit: only attachments and documents lead here.
 const FileWebviewPage = lazy(() =>

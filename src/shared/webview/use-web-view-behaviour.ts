@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { devConsole } from '../../core/utils/dev-console';
-import type { WebViewController, WebViewProps } from '../../platform/web-view/web-view';
+import { devConsole } from '@/lib/dev-console';
+import type { WebViewController, WebViewProps } from '@/platform/web-view/web-view';
 import { addressFilter } from './address-filter';
 import { documentViewerAddress, documentViewerPrefix } from './document-viewer';
 

@@ -1,5 +1,5 @@
 import { type TouchEvent, useRef } from 'react';
-import { WebView } from '../../platform/web-view/web-view';
+import { WebView } from '@/platform/web-view/web-view';
 import type { WebViewBehaviour } from './use-web-view-behaviour';
 import styles from './web-view.module.css';
 

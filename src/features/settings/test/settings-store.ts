@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { PreferenceStore } from '../../../core/helpers/preference-store';
+import { PreferenceStore } from '@/core/helpers/preference-store';
 
 /**
  * A freshly loaded preference store whose "settings" entry is `stored` as the app writes it (a text),

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { CredentialHelper } from '../../../../core/helpers/credential-helper';
-import { type Json, remoteCall } from '../../../../core/networks/remote-call';
+import type { CredentialHelper } from '@/core/helpers/credential-helper';
+import { type Json, remoteCall } from '@/core/networks/remote-call';
 
 /** The sign-in family's calls; each takes the whole {"params": {...}} body and yields the reply. */
 export abstract class LoginRemoteDataSource {

@@ -2,11 +2,11 @@ import axios from 'axios';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { F, Flavor } from '../../../../core/config/flavor';
-import { CodeFailure, ServerFailure } from '../../../../core/failures/failure';
-import { CredentialHelper } from '../../../../core/helpers/credential-helper';
-import { PreferenceStore } from '../../../../core/helpers/preference-store';
-import type { Json } from '../../../../core/networks/remote-call';
+import { F, Flavor } from '@/core/config/flavor';
+import { CodeFailure, ServerFailure } from '@/core/failures/failure';
+import { CredentialHelper } from '@/core/helpers/credential-helper';
+import { PreferenceStore } from '@/core/helpers/preference-store';
+import type { Json } from '@/core/networks/remote-call';
 import { LoginRemoteDataSourceImpl } from '../data-sources/login-remote-data-source';
 import {
   ForgotPassRepositoryImpl,

@@ -1,5 +1,5 @@
-import { envelopeResult, type Json } from '../../../../core/networks/remote-call';
-import type { Result } from '../../../../core/result';
+import { envelopeResult, type Json } from '@/core/networks/remote-call';
+import type { Result } from '@/core/result';
 import {
   ForgotPassRepository,
   LoginMetadataRepository,

@@ -1,5 +1,5 @@
-import type { Json } from '../../../../core/networks/remote-call';
-import type { Result } from '../../../../core/result';
+import type { Json } from '@/core/networks/remote-call';
+import type { Result } from '@/core/result';
 
 // Each yields the reply's "result" object unchanged, or a failure.
 

@@ -1,6 +1,6 @@
-import type { Json } from '../../../../core/networks/remote-call';
-import type { Result } from '../../../../core/result';
-import type { UseCaseFuture } from '../../../../core/use-cases/use-case';
+import type { Json } from '@/core/networks/remote-call';
+import type { Result } from '@/core/result';
+import type { UseCaseFuture } from '@/core/use-cases/use-case';
 import type {
   ForgotPassRepository,
   LoginMetadataRepository,

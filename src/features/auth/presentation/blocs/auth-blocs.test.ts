@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Bloc } from '../../../../core/bloc/bloc';
-import { ServerFailure } from '../../../../core/failures/failure';
-import type { CredentialHelper } from '../../../../core/helpers/credential-helper';
-import type { Json } from '../../../../core/networks/remote-call';
-import { left, type Result, right } from '../../../../core/result';
-import type { UseCaseFuture } from '../../../../core/use-cases/use-case';
+import type { Bloc } from '@/core/bloc/bloc';
+import { ServerFailure } from '@/core/failures/failure';
+import type { CredentialHelper } from '@/core/helpers/credential-helper';
+import type { Json } from '@/core/networks/remote-call';
+import { left, type Result, right } from '@/core/result';
+import type { UseCaseFuture } from '@/core/use-cases/use-case';
 import type {
   ForgotPassUseCase,
   LoginMetadataUseCase,

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { singleRequest } from '../../../../core/bloc/single-request';
-import { debounce } from '../../../../core/bloc/transformers';
-import type { Message } from '../../../../core/failures/failure';
-import type { Json } from '../../../../core/networks/remote-call';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { singleRequest } from '@/core/bloc/single-request';
+import { debounce } from '@/core/bloc/transformers';
+import type { Message } from '@/core/failures/failure';
+import type { Json } from '@/core/networks/remote-call';
 import type { LoginUseCase } from '../../domain/use-cases/auth-use-cases';
 
 export abstract class LoginEvent {}

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { debounce } from '../../../../core/bloc/transformers';
-import { unexpectedError } from '../../../../core/exceptions/exceptions';
-import { CodeFailure, type Message } from '../../../../core/failures/failure';
-import type { CredentialHelper } from '../../../../core/helpers/credential-helper';
-import type { Json } from '../../../../core/networks/remote-call';
-import { left, type Result } from '../../../../core/result';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { debounce } from '@/core/bloc/transformers';
+import { unexpectedError } from '@/core/exceptions/exceptions';
+import { CodeFailure, type Message } from '@/core/failures/failure';
+import type { CredentialHelper } from '@/core/helpers/credential-helper';
+import type { Json } from '@/core/networks/remote-call';
+import { left, type Result } from '@/core/result';
 import type { LoginMetadataUseCase } from '../../domain/use-cases/auth-use-cases';
 
 export abstract class LoginMetadataEvent {}

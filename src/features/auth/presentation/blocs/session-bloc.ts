@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { CredentialHelper } from '../../../../core/helpers/credential-helper';
-import { sl } from '../../../../core/locator';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { CredentialHelper } from '@/core/helpers/credential-helper';
+import { sl } from '@/core/locator';
 
 export abstract class SessionEvent {}
 export class GetSession extends SessionEvent {}

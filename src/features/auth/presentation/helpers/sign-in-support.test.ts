@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceInfoPort } from '../../../../platform/device-info';
-import { DeviceInfo } from '../../../../shared/helpers/device-info';
-import { MessagingHelper } from '../../../../shared/helpers/messaging-helper';
+import type { DeviceInfoPort } from '@/platform/device-info';
+import { DeviceInfo } from '@/shared/helpers/device-info';
+import { MessagingHelper } from '@/shared/helpers/messaging-helper';
 import { currentPushToken, loginBody, metadataBody } from './sign-in-support';
 
 const device = (over: Partial<Record<keyof DeviceInfoPort, () => Promise<string>>>): DeviceInfoPort => ({

@@ -1,6 +1,6 @@
-import type { Json } from '../../../../core/networks/remote-call';
-import { DeviceInfo } from '../../../../shared/helpers/device-info';
-import { MessagingHelper } from '../../../../shared/helpers/messaging-helper';
+import type { Json } from '@/core/networks/remote-call';
+import { DeviceInfo } from '@/shared/helpers/device-info';
+import { MessagingHelper } from '@/shared/helpers/messaging-helper';
 
 /** The device's push token; null when it has none or the push service fails outright. */
 export async function currentPushToken(): Promise<string | null> {

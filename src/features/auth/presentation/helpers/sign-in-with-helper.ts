@@ -3,7 +3,7 @@ import {
   type GoogleAuthentication,
   type GoogleSignInPort,
   googleClientId,
-} from '../../../../platform/google-sign-in';
+} from '@/platform/google-sign-in';
 
 let port: GoogleSignInPort | undefined;
 const google = () => {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { messageText } from '../../../../core/networks/remote-call';
-import { type MailApp, mailLauncher } from '../../../../platform/mail-launcher';
-import { useL10n } from '../../../../shared/l10n/l10n-context';
-import { authFixedTexts } from '../../../../shared/l10n/texts/auth';
-import { DialogBox } from '../../../../shared/ui/dialog-box';
-import { ImageType } from '../../../../shared/ui/image-type';
-import { KImageViewer } from '../../../../shared/ui/k-image-viewer';
-import { LoadingHelper } from '../../../../shared/ui/loading-helper';
-import { ModalDialog } from '../../../../shared/ui/modal-dialog';
-import { WButton } from '../../../../shared/ui/w-button';
-import { WSnackbar } from '../../../../shared/ui/w-snackbar';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { messageText } from '@/core/networks/remote-call';
+import { type MailApp, mailLauncher } from '@/platform/mail-launcher';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { authFixedTexts } from '@/shared/l10n/texts/auth';
+import { DialogBox } from '@/shared/ui/dialog-box';
+import { ImageType } from '@/shared/ui/image-type';
+import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { LoadingHelper } from '@/shared/ui/loading-helper';
+import { ModalDialog } from '@/shared/ui/modal-dialog';
+import { WButton } from '@/shared/ui/w-button';
+import { WSnackbar } from '@/shared/ui/w-snackbar';
 import {
   ForgotPassBloc,
   ForgotPassError,

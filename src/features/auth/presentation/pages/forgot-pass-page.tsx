@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { useNavigator, useRoute } from '../../../../core/navigation/navigator-view';
-import { messageText } from '../../../../core/networks/remote-call';
-import { useL10n } from '../../../../shared/l10n/l10n-context';
-import { LoadingHelper } from '../../../../shared/ui/loading-helper';
-import { WButton } from '../../../../shared/ui/w-button';
-import { WSnackbar } from '../../../../shared/ui/w-snackbar';
-import { WTextField } from '../../../../shared/ui/w-text-field';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
+import { messageText } from '@/core/networks/remote-call';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { LoadingHelper } from '@/shared/ui/loading-helper';
+import { WButton } from '@/shared/ui/w-button';
+import { WSnackbar } from '@/shared/ui/w-snackbar';
+import { WTextField } from '@/shared/ui/w-text-field';
 import {
   ForgotPassBloc,
   ForgotPassError,

@@ -1,19 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocScope, BlocScopeProvider } from '../../../../core/bloc/react';
-import { ServerFailure } from '../../../../core/failures/failure';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import {
-  NavigatorProvider,
-  NavigatorView,
-  type RouteBuilder,
-} from '../../../../core/navigation/navigator-view';
-import type { Json } from '../../../../core/networks/remote-call';
-import { left, type Result, right } from '../../../../core/result';
-import { localizationsFor } from '../../../../shared/l10n/app-localizations';
-import { L10nContext } from '../../../../shared/l10n/l10n-context';
-import { OverlayHost } from '../../../../shared/ui/overlay-host';
-import { modalLayer, resetOverlays } from '../../../../shared/ui/overlay-store';
+import { BlocScope, BlocScopeProvider } from '@/core/bloc/react';
+import { ServerFailure } from '@/core/failures/failure';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { NavigatorProvider, NavigatorView, type RouteBuilder } from '@/core/navigation/navigator-view';
+import type { Json } from '@/core/networks/remote-call';
+import { left, type Result, right } from '@/core/result';
+import { localizationsFor } from '@/shared/l10n/app-localizations';
+import { L10nContext } from '@/shared/l10n/l10n-context';
+import { OverlayHost } from '@/shared/ui/overlay-host';
+import { modalLayer, resetOverlays } from '@/shared/ui/overlay-store';
 import type { ForgotPassUseCase } from '../../domain/use-cases/auth-use-cases';
 import { ForgotPassBloc } from '../blocs/forgot-pass-bloc';
 import CheckEmailPage from './check-email-page';

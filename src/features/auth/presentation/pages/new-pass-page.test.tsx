@@ -1,8 +1,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../../../../core/navigation/navigator';
-import { renderWithKit } from '../../../../shared/ui/test-utils';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { renderWithKit } from '@/shared/ui/test-utils';
 import NewPassPage from './new-pass-page';
 
 afterEach(cleanup);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../core/navigation/navigator-view';
-import { useL10n } from '../../../../shared/l10n/l10n-context';
-import { WButton } from '../../../../shared/ui/w-button';
-import { WTextField } from '../../../../shared/ui/w-text-field';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { WButton } from '@/shared/ui/w-button';
+import { WTextField } from '@/shared/ui/w-text-field';
 import { AuthAppBar } from '../widgets/auth-app-bar';
 import { blurOutsideFields, EyeToggle, FieldIcon } from '../widgets/field-icon';
 import styles from './auth-pages.module.css';

@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../../core/navigation/navigator-view';
-import { useL10n } from '../../../../shared/l10n/l10n-context';
-import { authFixedTexts } from '../../../../shared/l10n/texts/auth';
-import { ImageType } from '../../../../shared/ui/image-type';
-import { KImageViewer } from '../../../../shared/ui/k-image-viewer';
-import { WButton } from '../../../../shared/ui/w-button';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { authFixedTexts } from '@/shared/l10n/texts/auth';
+import { ImageType } from '@/shared/ui/image-type';
+import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { WButton } from '@/shared/ui/w-button';
 import styles from './auth-pages.module.css';
 
 /** The welcome page of a user without a session; its one action leads to sign-in. */

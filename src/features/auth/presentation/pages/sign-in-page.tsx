@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import type { Message } from '../../../../core/failures/failure';
-import { useNavigator } from '../../../../core/navigation/navigator-view';
-import { type Json, messageText } from '../../../../core/networks/remote-call';
-import { useL10n } from '../../../../shared/l10n/l10n-context';
-import { ImageType } from '../../../../shared/ui/image-type';
-import { KImageViewer } from '../../../../shared/ui/k-image-viewer';
-import { LoadingHelper } from '../../../../shared/ui/loading-helper';
-import { WButton } from '../../../../shared/ui/w-button';
-import { WSnackbar } from '../../../../shared/ui/w-snackbar';
-import { WTextField } from '../../../../shared/ui/w-text-field';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import type { Message } from '@/core/failures/failure';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { type Json, messageText } from '@/core/networks/remote-call';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { ImageType } from '@/shared/ui/image-type';
+import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { LoadingHelper } from '@/shared/ui/loading-helper';
+import { WButton } from '@/shared/ui/w-button';
+import { WSnackbar } from '@/shared/ui/w-snackbar';
+import { WTextField } from '@/shared/ui/w-text-field';
 import { LoginBloc, LoginError, LoginLoading, LoginPost, LoginSuccess } from '../blocs/login-bloc';
 import {
   LoginMetadataBloc,

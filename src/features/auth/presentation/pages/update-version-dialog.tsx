@@ -1,5 +1,5 @@
-import { authFixedTexts } from '../../../../shared/l10n/texts/auth';
-import { DialogBox } from '../../../../shared/ui/dialog-box';
+import { authFixedTexts } from '@/shared/l10n/texts/auth';
+import { DialogBox } from '@/shared/ui/dialog-box';
 import styles from './auth-pages.module.css';
 
 /** "A new version is available": mandatory (update only) or optional (later or update). */

@@ -1,15 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { RemoteConfigHelper } from '../../../../core/helpers/remote-config-helper';
-import { sl } from '../../../../core/locator';
-import type { AppNavigator } from '../../../../core/navigation/navigator';
-import { useNavigator } from '../../../../core/navigation/navigator-view';
-import { packageInfo } from '../../../../platform/package-info';
-import { storeUrl, urlLauncher } from '../../../../platform/url-launcher';
-import { useL10n } from '../../../../shared/l10n/l10n-context';
-import { ImageType } from '../../../../shared/ui/image-type';
-import { KImageViewer } from '../../../../shared/ui/k-image-viewer';
-import { ModalDialog } from '../../../../shared/ui/modal-dialog';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { RemoteConfigHelper } from '@/core/helpers/remote-config-helper';
+import { sl } from '@/core/locator';
+import type { AppNavigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { packageInfo } from '@/platform/package-info';
+import { storeUrl, urlLauncher } from '@/platform/url-launcher';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { ImageType } from '@/shared/ui/image-type';
+import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { ModalDialog } from '@/shared/ui/modal-dialog';
 import { GetSession, SessionAuthenticated, SessionBloc, SessionUnAuthenticated } from '../blocs/session-bloc';
 
 import { versionGate } from '../helpers/version-gate';

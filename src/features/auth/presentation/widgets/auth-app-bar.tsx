@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../../core/navigation/navigator-view';
-import { useL10n } from '../../../../shared/l10n/l10n-context';
-import { BackChevron } from '../../../../shared/ui/back-chevron';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { BackChevron } from '@/shared/ui/back-chevron';
 import styles from './auth-app-bar.module.css';
 
 /** White app bar with a back chevron that closes the page. */

@@ -1,6 +1,6 @@
-import { ErrorColors, GrayColors } from '../../../../shared/theme/colors';
-import { ImageType } from '../../../../shared/ui/image-type';
-import { KImageViewer } from '../../../../shared/ui/k-image-viewer';
+import { ErrorColors, GrayColors } from '@/shared/theme/colors';
+import { ImageType } from '@/shared/ui/image-type';
+import { KImageViewer } from '@/shared/ui/k-image-viewer';
 
 /** A 20 px field icon from the assets, gray 500 unless it is the red alert. */
 export function FieldIcon({ path, alert = false }: { path: string; alert?: boolean }) {

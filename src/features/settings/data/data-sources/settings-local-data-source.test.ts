@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Flavor } from '../../../../core/config/flavor';
-import { CacheException } from '../../../../core/exceptions/exceptions';
+import { Flavor } from '@/core/config/flavor';
+import { CacheException } from '@/core/exceptions/exceptions';
 import { AppTheme, Language, Settings } from '../../domain/entities/settings';
 import { storedSettings, storeWithSettings } from '../../test/settings-store';
 import { SettingsLocalDataSourceImpl } from './settings-local-data-source';

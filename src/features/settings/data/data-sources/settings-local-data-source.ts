@@ -1,6 +1,6 @@
-import { Flavor } from '../../../../core/config/flavor';
-import { CacheException } from '../../../../core/exceptions/exceptions';
-import type { PreferenceStore } from '../../../../core/helpers/preference-store';
+import { Flavor } from '@/core/config/flavor';
+import { CacheException } from '@/core/exceptions/exceptions';
+import type { PreferenceStore } from '@/core/helpers/preference-store';
 import { AppTheme, Language, Settings } from '../../domain/entities/settings';
 
 export abstract class SettingsLocalDataSource {

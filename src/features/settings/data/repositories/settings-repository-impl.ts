@@ -1,7 +1,7 @@
-import type { Flavor } from '../../../../core/config/flavor';
-import { CacheException } from '../../../../core/exceptions/exceptions';
-import { CacheFailure } from '../../../../core/failures/failure';
-import { left, type Result, right } from '../../../../core/result';
+import type { Flavor } from '@/core/config/flavor';
+import { CacheException } from '@/core/exceptions/exceptions';
+import { CacheFailure } from '@/core/failures/failure';
+import { left, type Result, right } from '@/core/result';
 import type { AppTheme, Language, Settings } from '../../domain/entities/settings';
 import { SettingsRepository } from '../../domain/repositories/settings-repository';
 import type { SettingsLocalDataSource } from '../data-sources/settings-local-data-source';

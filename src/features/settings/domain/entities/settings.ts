@@ -1,4 +1,4 @@
-import { type Flavor, Flavor as Flavors } from '../../../../core/config/flavor';
+import { type Flavor, Flavor as Flavors } from '@/core/config/flavor';
 
 export enum AppTheme {
   light = 'light',

@@ -1,5 +1,5 @@
-import type { Flavor } from '../../../../core/config/flavor';
-import type { Result } from '../../../../core/result';
+import type { Flavor } from '@/core/config/flavor';
+import type { Result } from '@/core/result';
 import type { AppTheme, Language, Settings } from '../entities/settings';
 
 export abstract class SettingsRepository {

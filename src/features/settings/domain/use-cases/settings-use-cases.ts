@@ -1,6 +1,6 @@
-import type { Flavor } from '../../../../core/config/flavor';
-import type { Result } from '../../../../core/result';
-import type { NoParams, UseCaseFuture } from '../../../../core/use-cases/use-case';
+import type { Flavor } from '@/core/config/flavor';
+import type { Result } from '@/core/result';
+import type { NoParams, UseCaseFuture } from '@/core/use-cases/use-case';
 import type { AppTheme, Language, Settings } from '../entities/settings';
 import type { SettingsRepository } from '../repositories/settings-repository';
 

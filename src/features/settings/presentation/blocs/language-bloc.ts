@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { canonicalLanguageCode, supportedLanguages } from '../../../../shared/l10n/app-localizations';
+import { Bloc } from '@/core/bloc/bloc';
+import { canonicalLanguageCode, supportedLanguages } from '@/shared/l10n/app-localizations';
 import { Language } from '../../domain/entities/settings';
 
 export abstract class LanguageEvent {}

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { F, Flavor } from '../../../../core/config/flavor';
-import { CacheException } from '../../../../core/exceptions/exceptions';
+import { F, Flavor } from '@/core/config/flavor';
+import { CacheException } from '@/core/exceptions/exceptions';
 import { SettingsLocalDataSourceImpl } from '../../data/data-sources/settings-local-data-source';
 import { SettingsRepositoryImpl } from '../../data/repositories/settings-repository-impl';
 import { AppTheme, defaultSettings, Language, type Settings } from '../../domain/entities/settings';

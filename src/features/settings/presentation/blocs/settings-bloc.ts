@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { F, type Flavor } from '../../../../core/config/flavor';
-import type { Result } from '../../../../core/result';
-import { noParams } from '../../../../core/use-cases/use-case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { F, type Flavor } from '@/core/config/flavor';
+import type { Result } from '@/core/result';
+import { noParams } from '@/core/use-cases/use-case';
 import { type AppTheme, defaultSettings, type Language, type Settings } from '../../domain/entities/settings';
 import type {
   GetDataSettingsUseCase,

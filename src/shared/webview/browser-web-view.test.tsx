@@ -1,10 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentViewerPrefix } from '../../shared/webview/document-viewer';
-import { useWebViewBehaviour } from '../../shared/webview/use-web-view-behaviour';
-import { BehaviourWebView } from '../../shared/webview/web-view';
-import { BrowserWebView } from './browser-web-view';
-import type { WebViewController, WebViewProps } from './web-view-port';
+import { BrowserWebView } from '@/platform/web-view/browser-web-view';
+import type { WebViewController, WebViewProps } from '@/platform/web-view/web-view-port';
+import { documentViewerPrefix } from './document-viewer';
+import { useWebViewBehaviour } from './use-web-view-behaviour';
+import { BehaviourWebView } from './web-view';
 
 const pdfUrl = 'http://files.test/files/slip-gaji-2026-11.pdf?sig=a&b=c';
 
