@@ -60,52 +60,54 @@ export function MonthYearFilterSheet({
     then?.();
   };
   return (
-    <WSheetPanel className={styles.panel}>
-      <div className={styles.header} data-testid="filter-sheet">
-        <h2 className={styles.title}>{l10n.uiFilter}</h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={l10n.uiCloseSheet}
-          data-testid="filter-close"
-          onClick={() => close()}
-        >
-          <span className={styles.closeIcon} aria-hidden style={{ maskImage: `url("${closeIcon}")` }} />
-        </button>
-      </div>
-      <span className={styles.label}>{l10n.uiMonth}</span>
-      <WDropdown
-        label={l10n.uiMonth}
-        items={filterMonthNames}
-        value={filterMonthNames[shownMonth - 1]}
-        onChange={(_, i) => {
-          setShownMonth(i + 1);
-          onMonth(i + 1);
-        }}
-        data-testid="filter-month"
-      />
-      <span className={styles.label}>{l10n.uiYear}</span>
-      <WDropdown
-        label={l10n.uiYear}
-        items={years}
-        value={years.includes(shownYear) ? shownYear : undefined}
-        onChange={(y) => {
-          setShownYear(y);
-          onYear(y);
-        }}
-        data-testid="filter-year"
-      />
-      <div className={styles.buttons}>
-        <WButton
-          className={styles.button}
-          label={l10n.uiReset}
-          enabled
-          fillColor={white}
-          border={{ color: PrimaryColors.main }}
-          textStyle={{ color: PrimaryColors.main }}
-          onPress={() => close(onReset)}
+    <WSheetPanel>
+      <div className={styles.body} data-testid="filter-sheet">
+        <div className={styles.header}>
+          <h2 className={styles.title}>{l10n.uiFilter}</h2>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={l10n.uiCloseSheet}
+            data-testid="filter-close"
+            onClick={() => close()}
+          >
+            <span className={styles.closeIcon} aria-hidden style={{ maskImage: `url("${closeIcon}")` }} />
+          </button>
+        </div>
+        <span className={styles.label}>{l10n.uiMonth}</span>
+        <WDropdown
+          label={l10n.uiMonth}
+          items={filterMonthNames}
+          value={filterMonthNames[shownMonth - 1]}
+          onChange={(_, i) => {
+            setShownMonth(i + 1);
+            onMonth(i + 1);
+          }}
+          data-testid="filter-month"
         />
-        <WButton className={styles.button} label={l10n.uiApply} enabled onPress={() => close(onApply)} />
+        <span className={styles.label}>{l10n.uiYear}</span>
+        <WDropdown
+          label={l10n.uiYear}
+          items={years}
+          value={years.includes(shownYear) ? shownYear : undefined}
+          onChange={(y) => {
+            setShownYear(y);
+            onYear(y);
+          }}
+          data-testid="filter-year"
+        />
+        <div className={styles.buttons}>
+          <WButton
+            className={styles.button}
+            label={l10n.uiReset}
+            enabled
+            fillColor={white}
+            border={{ color: PrimaryColors.main }}
+            textStyle={{ color: PrimaryColors.main }}
+            onPress={() => close(onReset)}
+          />
+          <WButton className={styles.button} label={l10n.uiApply} enabled onPress={() => close(onApply)} />
+        </div>
       </div>
     </WSheetPanel>
   );
