@@ -56,27 +56,24 @@ const pattern: ReadonlyArray<readonly [string, string | null, string | null]> = 
 
 /**
  * The records for `today`: every working day (Monday to Friday) from the first of the month two
- * months back up to yesterday, and today itself from midnight, not stamped yet ("Belum Presensi").
+ * months back up to yesterday, and today, when a working day, from midnight on, not stamped yet
+ * ("Belum Presensi").
  */
 export function buildPresence(employeeIds: readonly number[], today: string): PresenceRecord[] {
   const [y, m] = today.split('-').map(Number);
   const first = Date.UTC(y, m - 3, 1);
   const end = Date.parse(`${today}T00:00:00Z`);
+  const workday = (t: number) => ![0, 6].includes(new Date(t).getUTCDay());
   const records: PresenceRecord[] = [];
   let id = 100;
   for (const employeeId of employeeIds) {
-    records.push({
-      id: id++,
-      employeeId,
-      date: today,
-      checkIn: null,
-      checkOut: null,
-      status: 'Belum Presensi',
-    });
+    if (workday(end)) {
+      const status = 'Belum Presensi';
+      records.push({ id: id++, employeeId, date: today, checkIn: null, checkOut: null, status });
+    }
     let back = employeeId - employeeIds[0];
     for (let t = end - dayMs; t >= first; t -= dayMs) {
-      const weekday = new Date(t).getUTCDay();
-      if (weekday === 0 || weekday === 6) continue;
+      if (!workday(t)) continue;
       const [status, checkIn, checkOut] = pattern[back++ % pattern.length];
       const date = new Date(t).toISOString().slice(0, 10);
       records.push({ id: id++, employeeId, date, checkIn, checkOut, status });
