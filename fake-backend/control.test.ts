@@ -117,3 +117,50 @@ describe('files', () => {
     expect((await api.get('files/..%2Fpackage.json')).status).toBe(404);
   });
 });
+
+describe('clock', () => {
+  const at = '2024-05-15T09:00:00+07:00';
+  const near = (ms: number, target: number) => Math.abs(ms - target) < 2000;
+
+  it.each([
+    ['set, it runs on from the given time', (): unknown => undefined, Date.parse(at)],
+    ['null takes it back to the real time', () => api.post('__control/clock', { now: null }), 'real'],
+    ['reset clears it', () => api.post('__control/reset'), 'real'],
+  ] as const)('%s', async (_name, then, expected) => {
+    const set = await api.post('__control/clock', { now: at });
+    expect(set.data).toEqual({ now: '2024-05-15T02:00:00.000Z' });
+    await then();
+    const now = backend.store.now();
+    expect(near(now, expected === 'real' ? Date.now() : expected)).toBe(true);
+  });
+
+  it('stamps what the stand-in makes: request log and token expiry', async () => {
+    backend.control.clock(at);
+    const { expiration_utc } = (await api.post('__control/session', { employeeId: demo.employee.id })).data;
+    expect(expiration_utc).toBe('2024-05-15T02:15:00Z');
+    await forgot();
+    expect(backend.control.requests().at(-1)?.at.slice(0, 16)).toBe('2024-05-15T02:00');
+  });
+
+  it.each([[{}], [{ now: 'gestern' }], [{ now: 5 }]])('rejects %j', async (body) => {
+    expect((await api.post('__control/clock', body)).status).toBe(400);
+  });
+});
+
+describe('session', () => {
+  it('answers the sign-in keys of a new session whose token the app endpoints accept', async () => {
+    const res = await api.post('__control/session', { employeeId: 1002 });
+    expect(Object.keys(res.data)).toEqual(['token', 'expiration_utc', 'employee_id']);
+    expect(res.data.employee_id).toBe(1002);
+    const metadata = await api.post(
+      'apiv1/metadata',
+      { params: {} },
+      { headers: { authorization: `Bearer ${res.data.token}` } },
+    );
+    expect(metadata.data.result.success).toBe(true);
+  });
+
+  it('rejects an employee that does not exist', async () => {
+    expect((await api.post('__control/session', { employeeId: 99 })).status).toBe(400);
+  });
+});

@@ -1,3 +1,4 @@
+import { expirationUtc, startSession } from './sessions.ts';
 import { type BackendConfig, type FailRule, type LoggedRequest, type PushKind, store } from './store.ts';
 
 const pushKinds: readonly PushKind[] = ['foreground', 'opened', 'launch', 'background'];
@@ -75,6 +76,27 @@ export const control = {
 
   google(next: { failNext?: boolean } = {}): void {
     if (next.failNext !== undefined) store.google.failNext = next.failNext === true;
+  },
+
+  /** Sets the stand-in's clock to `now` (ISO 8601), running on from there; null back to the real time. */
+  clock(now: string | null): { now: string } {
+    if (now === null) {
+      store.clockOffsetMs = 0;
+    } else {
+      const at = typeof now === 'string' ? Date.parse(now) : Number.NaN;
+      if (Number.isNaN(at)) throw new ControlError('now must be an ISO 8601 text or null');
+      store.clockOffsetMs = at - Date.now();
+    }
+    return { now: new Date(store.now()).toISOString() };
+  },
+
+  /** A session for an employee without going over the wire: the sign-in reply's keys. */
+  session(employeeId: unknown = 1001) {
+    if (typeof employeeId !== 'number' || store.employee(employeeId) === undefined) {
+      throw new ControlError('employeeId must be a seeded employee');
+    }
+    const { token, employee } = startSession(employeeId, null);
+    return { token: token.token, expiration_utc: expirationUtc(token.expiresAt), employee_id: employee.id };
   },
 };
 

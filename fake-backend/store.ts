@@ -68,6 +68,8 @@ export class Store {
   remoteConfig!: { values: Record<string, string>; fail: boolean };
   push!: { token: string | null; seq: number; messages: PushMessage[]; launch: PushMessage | null };
   google = { failNext: false };
+  /** How far the stand-in's clock is set from the real one (`control.clock`). */
+  clockOffsetMs = 0;
   private nextId = 5000;
 
   constructor() {
@@ -85,11 +87,13 @@ export class Store {
     // The sequence outlives resets: a browser tab keeps its cursor and would skip renumbered messages.
     this.push = { token: defaultPushToken, seq: this.push?.seq ?? 0, messages: [], launch: null };
     this.google = { failNext: false };
+    this.clockOffsetMs = 0;
     this.nextId = 5000;
   }
 
+  /** The stand-in's time; every handler reads the clock only here, so a test can set it. */
   now(): number {
-    return Date.now();
+    return Date.now() + this.clockOffsetMs;
   }
 
   /** Ids for records the back end creates; above any seeded id. */

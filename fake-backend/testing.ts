@@ -2,7 +2,6 @@ import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { control } from './control.ts';
 import { handlers } from './handlers/index.ts';
-import { expirationUtc, startSession } from './sessions.ts';
 import { store } from './store.ts';
 
 /** Where tests reach the stand-in: the app's own default address. */
@@ -30,8 +29,7 @@ export function startFakeBackend() {
     baseUrl,
     /** A session as the sign-in reply gives it, without going over the wire. */
     signIn(employeeId: number = demo.employee.id) {
-      const { token, employee } = startSession(employeeId, null);
-      return { token: token.token, expiration_utc: expirationUtc(token.expiresAt), employee_id: employee.id };
+      return control.session(employeeId);
     },
   };
 }

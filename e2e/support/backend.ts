@@ -12,6 +12,12 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+export interface SessionKeys {
+  token: string;
+  expiration_utc: string;
+  employee_id: number;
+}
+
 /** The stand-in back end's control API. */
 export function backend(request: APIRequestContext) {
   const post = async (path: string, data?: unknown) => {
@@ -27,6 +33,10 @@ export function backend(request: APIRequestContext) {
       post('fail', rule),
     pushToken: (token: string | null) => post('push-token', { token }),
     google: (body: { failNext?: boolean }) => post('google', body),
+    /** Sets the stand-in's clock (ISO 8601, running on from there); null back to the real time. */
+    clock: (now: string | null) => post('clock', { now }),
+    /** A new session for an employee: the sign-in reply's keys. */
+    session: (employeeId: number = demoAccount.id) => post('session', { employeeId }) as Promise<SessionKeys>,
     async requests(path?: string): Promise<LoggedRequest[]> {
       const res = await request.get(`${backendUrl}__control/requests`);
       const log = (await res.json()) as LoggedRequest[];
@@ -45,6 +55,45 @@ export function standIn(page: Page, name: string, method: string, ...args: unkno
       return hooks[n as string][m as string](...(a as unknown[]));
     },
     [name, method, args] as const,
+  );
+}
+
+/**
+ * Starts the page signed in as `employeeId`: a stand-in session whose keys are planted where the app
+ * keeps them, so opening "/" goes straight home. Set `backend.clock` first when the test needs it.
+ */
+export async function signedIn(page: Page, request: APIRequestContext, employeeId: number = demoAccount.id) {
+  const keys = await backend(request).session(employeeId);
+  await page.addInitScript((k) => {
+    // Preferences hold JSON texts; the browser's protected-storage stand-in holds plain texts.
+    localStorage.setItem('CapacitorStorage.isLogin', 'true');
+    localStorage.setItem('CapacitorStorage.empId', JSON.stringify(k.employee_id));
+    localStorage.setItem('CapacitorStorage.secure.token', k.token);
+    localStorage.setItem('CapacitorStorage.secure.tokenExpired', k.expiration_utc);
+  }, keys);
+  return keys;
+}
+
+/** Stores the language in the settings, as the settings page does ("en" or "id"). */
+export function storedLanguage(page: Page, code: 'en' | 'id') {
+  const names = { en: 'English', id: 'Indonesia' } as const;
+  const settings = JSON.stringify({
+    appTheme: 'light',
+    language: { code, name: names[code] },
+    flavor: 'prod',
+  });
+  return page.addInitScript(
+    (value) => localStorage.setItem('CapacitorStorage.settings', value),
+    JSON.stringify(settings),
+  );
+}
+
+/** The app's page stack, bottom first: each entry's path and argument. */
+export function stackEntries(page: Page): Promise<{ path: string; args?: unknown }[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __tovalo: { navigator: { stack: { path: string; args?: unknown }[] } } }
+    ).__tovalo.navigator.stack.map((e) => ({ path: e.path, args: e.args })),
   );
 }
 

@@ -62,6 +62,18 @@ export const controlHandlers = [
     }),
   ),
   route.post(
+    '__control/clock',
+    guarded(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!('now' in body)) throw new ControlError('now is required (an ISO 8601 text or null)');
+      return json(control.clock(body.now as string | null));
+    }),
+  ),
+  route.post(
+    '__control/session',
+    guarded(async ({ request }) => json(control.session((await jsonBody(request)).employeeId ?? 1001))),
+  ),
+  route.post(
     '__control/google',
     guarded(async ({ request }) => {
       control.google((await jsonBody(request)) as { failNext?: boolean });

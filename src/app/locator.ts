@@ -6,12 +6,17 @@ import { RemoteConfigHelper } from '@/core/helpers/remote-config-helper';
 import { type ServiceLocator, sl } from '@/core/locator';
 import { DioClient } from '@/core/networks/dio-client';
 import { HttpClient } from '@/core/networks/http-client';
+import { registerActivity } from '@/features/activity/register';
 import { registerAuth } from '@/features/auth/register';
 import { registerSettings } from '@/features/settings/register';
 import { secureStore } from '@/platform/secure-storage';
 
 /** The features in their registration order; each adds its data source, repositories, use cases and holders. */
-const features: ReadonlyArray<(locator: ServiceLocator) => void> = [registerSettings, registerAuth];
+const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
+  registerSettings,
+  registerAuth,
+  registerActivity,
+];
 
 /** Fills the locator for a flavour: the core services, then every feature in order. */
 export async function setUpLocator(flavor: Flavor, locator: ServiceLocator = sl): Promise<void> {

@@ -1,4 +1,5 @@
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { TabActivityPage } from '@/features/activity/activity-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
@@ -19,7 +20,8 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/forgot-pass', authRoutes.forgotPass],
   ['/forgot-pass/check-email', authRoutes.checkEmail],
   ['/forgot-pass/new-pass', authRoutes.newPass],
-  ['/home', placeholder('/home')],
+  // Until the home shell lands, tab 1 (the activity tab) is the only tab drawn.
+  ['/home', (args) => (args === 1 ? <TabActivityPage /> : <PlaceholderPage path="/home" />)],
   ['/news', placeholder('/news')],
   ['/news/detail', placeholder('/news/detail')],
   ['/settings', settingsRoute],

@@ -1,9 +1,24 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { AppConfig } from '../config/flavor';
 import type { CredentialHelper } from '../helpers/credential-helper';
 import { AuthInterceptor } from './auth-interceptor';
+import { parseJson } from './json-reader';
 import { attachRequestLog } from './request-log';
 import { attachRetry } from './retry-interceptor';
+
+/**
+ * JSON replies parsed from their text, keeping each number's source for the readers; a text that is
+ * not JSON stays as it came (as axios's own step leaves it).
+ */
+function parseWithSource(this: AxiosRequestConfig, data: unknown): unknown {
+  const type = this.responseType;
+  if (typeof data !== 'string' || data === '' || (type !== undefined && type !== 'json')) return data;
+  try {
+    return parseJson(data);
+  } catch {
+    return data;
+  }
+}
 
 /**
  * Configures the one shared HTTP client: the flavour's base address, no time-outs, no default
@@ -17,6 +32,7 @@ export class DioClient {
     bare.defaults.baseURL = AppConfig.baseUrl.value();
     bare.defaults.timeout = 0;
     bare.defaults.responseType = 'json';
+    bare.defaults.transformResponse = [parseWithSource];
     // axios runs request interceptors last-registered first: the log goes in before the refresh step.
     attachRequestLog(bare);
     if (credentials !== undefined)

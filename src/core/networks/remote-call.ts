@@ -54,6 +54,8 @@ export async function remoteCall(
       url: req.path,
       method: req.method,
       data: req.form ?? (req.body === undefined ? undefined : JSON.stringify(req.body)),
+      // axios drops the content type when the data is undefined (every GET); null keeps it and sends no body.
+      ...(req.form === undefined && req.body === undefined ? { transformRequest: () => null } : {}),
       params: req.query,
       headers,
     });

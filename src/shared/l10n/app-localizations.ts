@@ -1,11 +1,26 @@
+import { activityTexts } from './texts/activity';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
 import { settingsTexts } from './texts/settings';
 import { uiKitTexts } from './texts/ui-kit';
 import { webviewTexts } from './texts/webview';
 
-const en = { ...commonTexts.en, ...uiKitTexts.en, ...authTexts.en, ...settingsTexts.en, ...webviewTexts.en };
-const id = { ...commonTexts.id, ...uiKitTexts.id, ...authTexts.id, ...settingsTexts.id, ...webviewTexts.id };
+const en = {
+  ...commonTexts.en,
+  ...uiKitTexts.en,
+  ...authTexts.en,
+  ...settingsTexts.en,
+  ...webviewTexts.en,
+  ...activityTexts.en,
+};
+const id = {
+  ...commonTexts.id,
+  ...uiKitTexts.id,
+  ...authTexts.id,
+  ...settingsTexts.id,
+  ...webviewTexts.id,
+  ...activityTexts.id,
+};
 
 export type Texts = { readonly [K in keyof typeof en]: string };
 

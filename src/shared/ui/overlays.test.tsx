@@ -8,7 +8,7 @@ import { LoadingHelper } from './loading-helper';
 import { ModalDialog } from './modal-dialog';
 import { resetOverlays } from './overlay-store';
 import { hideSheet, showSheet } from './sheet';
-import { showFailure } from './show-failure';
+import { endSessionIfInvalid, showFailure } from './show-failure';
 import { renderWithKit } from './test-utils';
 import { WSnackbar } from './w-snackbar';
 
@@ -228,5 +228,25 @@ describe('showFailure', () => {
     act(() => showFailure('gagal', { navigator, durationMs: 5000 }));
     tick(4000);
     expect(screen.getByText('gagal').parentElement!.getAttribute('data-state')).toBe('shown');
+  });
+});
+
+describe('endSessionIfInvalid', () => {
+  it.each([
+    ['tokenInvalid', true],
+    ['Sesi habis', false],
+    [['tokenInvalid'], false],
+  ])('%j ends the session: %s, and shows nothing', (message, ends) => {
+    const navigator = new AppNavigator('/home');
+    const handle = vi.fn(async () => {});
+    vi.spyOn(sl, 'get').mockReturnValue({ tokenInvalidHandle: handle } as unknown as CredentialHelper);
+    renderWithKit(null, { navigator });
+    let answer: boolean | undefined;
+    act(() => {
+      answer = endSessionIfInvalid(message, navigator);
+    });
+    expect(answer).toBe(ends);
+    expect(handle).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -10,6 +10,11 @@ export const uiKitTexts = defineTexts({
     uiSeeDetail: 'See Detail',
     uiCloseSheet: 'Close',
     uiPullToRefresh: 'Pull down to refresh',
+    uiFilter: 'Filter',
+    uiMonth: 'Month',
+    uiYear: 'Year',
+    uiReset: 'Reset',
+    uiApply: 'Apply',
   },
   id: {
     uiLoading: 'Memuat',
@@ -20,5 +25,10 @@ export const uiKitTexts = defineTexts({
     uiSeeDetail: 'Lihat Detail',
     uiCloseSheet: 'Tutup',
     uiPullToRefresh: 'Tarik ke bawah untuk memuat ulang',
+    uiFilter: 'Filter',
+    uiMonth: 'Bulan',
+    uiYear: 'Tahun',
+    uiReset: 'Atur Ulang',
+    uiApply: 'Terapkan',
   },
 });

@@ -1,0 +1,83 @@
+// Presence days. They depend on "today", which a test may set after the seed was made, so the days
+// are built when first asked for a given day (`presenceDays`), not at reset.
+
+export interface PresenceRecord {
+  id: number;
+  employeeId: number;
+  /** "yyyy-MM-dd" in the work zone's time (WIB). */
+  date: string;
+  /** "HH:mm:ss"; null until stamped. */
+  checkIn: string | null;
+  checkOut: string | null;
+  status: string;
+}
+
+export interface PresenceBook {
+  /** The day the records were built for; null until first asked. */
+  builtFor: string | null;
+  records: PresenceRecord[];
+}
+
+export function seedPresence(): PresenceBook {
+  return { builtFor: null, records: [] };
+}
+
+/** WIB has no daylight saving: always UTC+7. */
+const wibOffsetMs = 7 * 60 * 60 * 1000;
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The calendar day in WIB as "yyyy-MM-dd". */
+export function wibDate(epochMs: number): string {
+  return new Date(epochMs + wibOffsetMs).toISOString().slice(0, 10);
+}
+
+// Every label the app colours, one it does not know ("Dinas Luar"), and the stamps that go with each.
+// Read from yesterday backwards; mostly on time, as a real month would be.
+const pattern: ReadonlyArray<readonly [string, string | null, string | null]> = [
+  ['Tepat Waktu', '07:52:14', '17:03:40'],
+  ['Terlambat', '08:21:05', '17:10:22'],
+  ['Dinas Luar', '08:00:00', '17:00:00'],
+  ['Tepat Waktu', '07:48:30', '17:01:12'],
+  ['Izin', null, null],
+  ['Pulang Cepat', '07:55:41', '15:32:08'],
+  ['Sudah Check Out', '07:58:02', '17:05:47'],
+  ['Tidak Lengkap', '07:57:19', null],
+  ['Tepat Waktu', '07:45:00', '17:15:33'],
+  ['Tidak Hadir', null, null],
+  ['Cuti', null, null],
+  ['Terlambat Pulang Cepat', '08:34:50', '15:41:27'],
+  ['Tepat Waktu', '07:50:26', '17:02:09'],
+  ['Izin & Cuti', null, null],
+  ['Terlambat Tidak Tepat', '08:42:13', '16:58:01'],
+  ['Belum Presensi', null, null],
+  ['Sudah Check In', '07:59:45', null],
+  ['Tepat Waktu', '07:53:37', '17:04:18'],
+];
+
+/**
+ * The records for `today`: every working day (Monday to Friday) from the first of the month two
+ * months back up to yesterday, and today, when a working day, from midnight on, not stamped yet
+ * ("Belum Presensi").
+ */
+export function buildPresence(employeeIds: readonly number[], today: string): PresenceRecord[] {
+  const [y, m] = today.split('-').map(Number);
+  const first = Date.UTC(y, m - 3, 1);
+  const end = Date.parse(`${today}T00:00:00Z`);
+  const workday = (t: number) => ![0, 6].includes(new Date(t).getUTCDay());
+  const records: PresenceRecord[] = [];
+  let id = 100;
+  for (const employeeId of employeeIds) {
+    if (workday(end)) {
+      const status = 'Belum Presensi';
+      records.push({ id: id++, employeeId, date: today, checkIn: null, checkOut: null, status });
+    }
+    let back = employeeId - employeeIds[0];
+    for (let t = end - dayMs; t >= first; t -= dayMs) {
+      if (!workday(t)) continue;
+      const [status, checkIn, checkOut] = pattern[back++ % pattern.length];
+      const date = new Date(t).toISOString().slice(0, 10);
+      records.push({ id: id++, employeeId, date, checkIn, checkOut, status });
+    }
+  }
+  return records;
+}

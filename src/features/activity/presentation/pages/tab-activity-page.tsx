@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { StringX } from '@/shared/extensions/string-x';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { EmptyStateWithRefresh } from '@/shared/ui/empty-state';
+import { ImageType } from '@/shared/ui/image-type';
+import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { filterYears, showMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
+import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
+import { ShimmerActivity } from '@/shared/ui/shimmer';
+import { showFailure } from '@/shared/ui/show-failure';
+import type { ActivityList } from '../../domain/entities/activity';
+import {
+  ActivityListBloc,
+  ActivityListError,
+  ActivityListLoading,
+  ActivityListSuccess,
+  GetActivity,
+} from '../blocs/activity-list-bloc';
+import { ItemActivity } from '../widgets/item-activity';
+import styles from './tab-activity-page.module.css';
+
+const refreshWaitMs = 1000;
+
+const currentMonth = (now = new Date()) => ({ month: now.getMonth() + 1, year: now.getFullYear() });
+
+/** The month-by-month presence history, the home shell's second tab. */
+export function TabActivityPage() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const bloc = useBloc(ActivityListBloc);
+  // The choice is written at once by the filter sheet and read by the next load; nothing shows it.
+  const choice = useRef(currentMonth());
+  const [years, setYears] = useState<readonly number[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [items, setItems] = useState<readonly ActivityList[]>([]);
+  const [periodText, setPeriodText] = useState('');
+  const alive = useRef(true);
+
+  const setFilter = () => setYears(filterYears(new Date().getFullYear()));
+
+  const loadData = () =>
+    bloc.add(new GetActivity({ year: choice.current.year, month: choice.current.month }));
+
+  // The indicator turns for the wait; a wait that ends after the tab has gone sends nothing.
+  const _refresh = () =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        if (alive.current) loadData();
+        resolve();
+      }, refreshWaitMs),
+    );
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ActivityListLoading) {
+      setLoading(true);
+    } else if (state instanceof ActivityListSuccess) {
+      setLoading(false);
+      setPeriodText(StringX.formatDisplay(state.response.periode ?? '', 'yyyy-MM', 'MMMM yyyy'));
+      setItems(state.response.presence ?? []);
+    } else if (state instanceof ActivityListError) {
+      setLoading(false);
+      setItems([]);
+      showFailure(state.message, { navigator });
+    }
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, on opening
+  useEffect(() => {
+    alive.current = true;
+    setFilter();
+    loadData();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const openFilter = () =>
+    showMonthYearFilter({
+      month: choice.current.month,
+      year: choice.current.year,
+      years,
+      onMonth: (month) => {
+        choice.current = { ...choice.current, month };
+      },
+      onYear: (year) => {
+        choice.current = { ...choice.current, year };
+      },
+      onReset: () => {
+        choice.current = currentMonth();
+        loadData();
+      },
+      onApply: loadData,
+    });
+
+  return (
+    <div className={styles.page} data-testid="tab-activity">
+      <header className={styles.bar}>
+        <h1 className={styles.title}>{l10n.activityTitle}</h1>
+        <button
+          type="button"
+          className={styles.filter}
+          aria-label={l10n.uiFilter}
+          data-testid="activity-filter"
+          onClick={openFilter}
+        >
+          <KImageViewer
+            path="assets/images/icons/ic_filter.svg"
+            type={ImageType.asset}
+            width={24}
+            height={24}
+          />
+        </button>
+      </header>
+      {isLoading ? (
+        <div className={styles.list}>
+          {Array.from({ length: 5 }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholders
+            <ShimmerActivity key={i} />
+          ))}
+        </div>
+      ) : items.length > 0 ? (
+        <PullToRefresh onRefresh={_refresh} data-testid="activity-list">
+          <div className={styles.heading}>
+            <KImageViewer
+              path="assets/images/icons/ic_calendar.svg"
+              type={ImageType.asset}
+              width={20}
+              height={20}
+            />
+            <span data-testid="activity-period">{periodText}</span>
+          </div>
+          {items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity; ids may be missing
+            <ItemActivity key={i} item={item} />
+          ))}
+        </PullToRefresh>
+      ) : (
+        <EmptyStateWithRefresh
+          onRefresh={_refresh}
+          image={
+            <KImageViewer
+              path="assets/images/illustrations/ic_empty_activity.png"
+              type={ImageType.asset}
+              width={160}
+              height={160}
+            />
+          }
+          title={<p className={styles.emptyTitle}>{l10n.activityEmptyTitle}</p>}
+          subtitle={<p className={styles.emptySubtitle}>{l10n.activityEmptySubtitle}</p>}
+        />
+      )}
+    </div>
+  );
+}
