@@ -21,6 +21,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Images stay files: inlined as data URLs they would all sit in the first bundle, needed or not.
+    assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/i.test(file) ? false : undefined),
     rollupOptions: { input: { main: 'index.html', 'pdf-viewer': 'pdf-viewer.html' } },
   },
 });

@@ -4,6 +4,7 @@ import { RemoteConfigHelper } from '@/core/helpers/remote-config-helper';
 import { sl } from '@/core/locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { useNavigator } from '@/core/navigation/navigator-view';
+import { startupMark } from '@/lib/startup-marks';
 import { packageInfo } from '@/platform/package-info';
 import { storeUrl, urlLauncher } from '@/platform/url-launcher';
 import { useL10n } from '@/shared/l10n/l10n-context';
@@ -54,6 +55,7 @@ export function Wrapper({ home }: { home: () => ReactNode }) {
   useEffect(() => {
     if (gateRan.current) return;
     gateRan.current = true;
+    startupMark('startPage');
     void getPackageInfo();
 
     async function getPackageInfo(): Promise<void> {
