@@ -16,6 +16,7 @@ import { GetSession, SessionAuthenticated, SessionBloc, SessionUnAuthenticated }
 import { versionGate } from '../helpers/version-gate';
 import styles from './auth-pages.module.css';
 import { OnBoardPage } from './on-board-page';
+import { prefetchSignIn } from './sign-in-pages';
 import { UpdateVersionDialog } from './update-version-dialog';
 
 /** Opens the store listing when something can; otherwise nothing happens and the dialog stays. */
@@ -72,7 +73,10 @@ export function Wrapper({ home }: { home: () => ReactNode }) {
           remoteConfig.getRequiredMinimumVersionAndroid(),
           remoteConfig.getRecommendedMinimumVersionAndroid(),
         );
-        const askSession = () => session.add(new GetSession());
+        const askSession = () => {
+          session.add(new GetSession());
+          prefetchSignIn();
+        };
         if (decision === 'pass') askSession();
         else _showUpdateVersionDialog(navigator, decision === 'optional', askSession);
       });
