@@ -33,6 +33,8 @@ function initialPath(): string {
 }
 
 async function lockPortrait(): Promise<void> {
+  // A browser refuses the lock outside full screen, and asking costs a round trip: not asked there.
+  if (!Capacitor.isNativePlatform() && document.fullscreenElement === null) return;
   try {
     // The Android build also fixes portrait in its manifest; browsers refuse outside full screen.
     await (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.(
