@@ -43,7 +43,7 @@ it('runs the start-up steps once each, in order, each after the one before, in t
   });
   F.flavor = Flavor.dev;
 
-  await import('./main');
+  await import('@/main');
   await vi.waitFor(() => expect(steps).toContain('remote config'));
   // Nothing goes on while remote configuration is still busy.
   await new Promise((r) => setTimeout(r, 20));
