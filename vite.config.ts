@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { preloadStartupChunks } from './scripts/preload-startup-chunks.ts';
 import { sandboxedViewerScripts } from './src/pdf-viewer/sandbox-script-access.ts';
 
 // Parallel dev servers (one per port) keep their own pre-bundled dependencies.
@@ -9,7 +10,12 @@ const port = process.env.TOVALO_APP_PORT;
 
 export default defineConfig({
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-  plugins: [react(), sandboxedViewerScripts()],
+  plugins: [
+    react(),
+    sandboxedViewerScripts(),
+    // The browser's preference store, read while the locator is built.
+    preloadStartupChunks(['@capacitor/preferences/dist/esm/web.js']),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -21,6 +27,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Images stay files: inlined as data URLs they would all sit in the first bundle, needed or not.
+    assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/i.test(file) ? false : undefined),
     rollupOptions: { input: { main: 'index.html', 'pdf-viewer': 'pdf-viewer.html' } },
   },
 });

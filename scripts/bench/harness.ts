@@ -41,6 +41,8 @@ export interface RunTools {
   firstContentfulPaint(): Promise<number>;
   /** Resource Timing of the newest request whose URL contains `part` (page clock). */
   request(part: string): Promise<{ start: number; end: number }>;
+  /** The first time of each performance mark whose name starts with `prefix`, keyed by the rest of it. */
+  marks(prefix: string): Promise<Record<string, number>>;
 }
 
 export interface Scenario {
@@ -172,6 +174,14 @@ export async function runOnce(
         if (!timing) throw new Error(`no request to ${part}`);
         return timing;
       },
+      marks: (prefix) =>
+        page.evaluate((p) => {
+          const out: Record<string, number> = {};
+          for (const m of performance.getEntriesByType('mark')) {
+            if (m.name.startsWith(p)) out[m.name.slice(p.length)] ??= m.startTime;
+          }
+          return out;
+        }, prefix),
     };
     const figures = await scenario.run(tools);
     const s = await probe(page);

@@ -7,6 +7,36 @@ export const signInDebounceMs = 500 + 500;
 
 export const demoAccount = { email: 'rina.wulandari@brekka.co.id', password: 'Brekka123' };
 
+/**
+ * The start-up steps in their order, each by the mark the app sets when it ends (src/lib/startup-marks.ts,
+ * prefix "startup:"). A step's figure is its mark minus the one before; the first counts from the loaded
+ * entry chunk, so it is the evaluation of the first bundle.
+ */
+const startSteps: ReadonlyArray<readonly [figure: string, mark: string]> = [
+  ['moduleEvaluation', 'main'],
+  ['notificationSetUp', 'notifications'],
+  ['remoteConfig', 'remoteConfig'],
+  ['locator', 'locator'],
+  ['backgroundPush', 'backgroundPush'],
+  ['portraitLock', 'portrait'],
+  ['firstRender', 'startPage'],
+  ['versionGate', 'sessionWait'],
+];
+
+function startBreakdown(marks: Record<string, number>, entryEnd: number, onboardingMs: number) {
+  const out: Record<string, number> = {};
+  let before = entryEnd;
+  for (const [figure, mark] of startSteps) {
+    const at = marks[mark];
+    if (at === undefined) throw new Error(`the app set no start-up mark "${mark}"`);
+    out[`startBreakdownMs.${figure}`] = at - before;
+    before = at;
+  }
+  // After the start page's fixed wait: the decision, the onboarding render and its paint.
+  out['startBreakdownMs.waitToOnboardingPaint'] = onboardingMs - (before + startPageWaitMs);
+  return out;
+}
+
 const visiblePage = (path: string) => `[data-path="${path}"]:not([hidden])`;
 const loginButton = /^(Masuk|Login)$/;
 
@@ -31,6 +61,7 @@ export const startScenario: Scenario = {
       // Up to the splash: fetching the entry chunk, then running it (start-up steps, first render).
       'startBreakdownMs.entryChunkLoaded': entry.end,
       'startBreakdownMs.firstContentfulPaint': await t.firstContentfulPaint(),
+      ...startBreakdown(await t.marks('startup:'), entry.end, onboarding.ms),
       startToSplashMs: Math.min(logo.ms, splashText.ms),
       startToSplashLogoMs: logo.ms,
       startToOnboardingMs: onboarding.ms,

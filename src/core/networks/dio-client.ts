@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { AppConfig } from '../config/flavor';
 import type { CredentialHelper } from '../helpers/credential-helper';
 import { AuthInterceptor } from './auth-interceptor';
@@ -40,4 +40,11 @@ export class DioClient {
     attachRetry(bare);
     this.client = bare;
   }
+}
+
+/** A fresh axios instance configured by `DioClient`, at the given base address. */
+export function createDioClient(baseURL: string, credentials?: CredentialHelper): AxiosInstance {
+  const { client } = new DioClient(axios.create(), credentials);
+  client.defaults.baseURL = baseURL;
+  return client;
 }

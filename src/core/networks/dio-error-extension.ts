@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import {
   GeneralServerException,
   InternalServerException,
@@ -14,6 +14,14 @@ type Kind = new (message: string, code?: number) => ServerException;
 
 const somethingErrors = 'Oops Something errors!';
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * Whether a value is an error of the HTTP client. Same test as axios's own, without loading axios:
+ * callers sit in the first bundle, the client is loaded on the first request.
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+}
 
 /** Maps an HTTP-client error to a server exception with its message and status code. Never throws. */
 export function toServerException(error: unknown): ServerException {

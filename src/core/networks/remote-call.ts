@@ -1,4 +1,3 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
 import { baseAddress } from '../config/flavor';
 import {
   ErrorCodeException,
@@ -10,7 +9,8 @@ import { ParsingListStringErrMsg } from '../exceptions/parsing-list-string-err-m
 import { CodeFailure, ServerFailure } from '../failures/failure';
 import type { CredentialHelper } from '../helpers/credential-helper';
 import { left, type Result, right } from '../result';
-import { toServerException } from './dio-error-extension';
+import { isAxiosError, toServerException } from './dio-error-extension';
+import type { RequestSender } from './http-client';
 
 export type Json = Record<string, unknown>;
 
@@ -39,7 +39,7 @@ const anonymousPaths: ReadonlySet<string> = new Set([
 
 /** The one recipe of every remote call: base address, bearer, content type, send, map errors. */
 export async function remoteCall(
-  client: AxiosInstance,
+  client: RequestSender,
   credentials: CredentialHelper,
   req: RemoteRequest,
 ): Promise<Json> {
