@@ -12,6 +12,7 @@ interface Account {
  */
 export class BrowserGoogleSignIn implements GoogleSignInPort {
   private signedIn: string | undefined;
+  private closeChooser: (() => void) | undefined;
 
   constructor(private readonly baseUrl: string = standInBaseUrl) {}
 
@@ -19,7 +20,11 @@ export class BrowserGoogleSignIn implements GoogleSignInPort {
     const res = await fetch(`${this.baseUrl}__standin/google/accounts`);
     if (!res.ok) throw new Error(`accounts: ${res.status}`);
     const { accounts } = (await res.json()) as { accounts: Account[] };
-    const picked = await chooseAccount(accounts);
+    const chooser = chooseAccount(accounts);
+    this.closeChooser = chooser.dismiss;
+    const picked = await chooser.picked.finally(() => {
+      this.closeChooser = undefined;
+    });
     if (picked === null) return null;
     const tokenRes = await fetch(`${this.baseUrl}__standin/google/id-token`, {
       method: 'POST',
@@ -36,22 +41,38 @@ export class BrowserGoogleSignIn implements GoogleSignInPort {
     return this.signedIn !== undefined;
   }
 
+  dismiss(): void {
+    this.closeChooser?.();
+  }
+
   async disconnect(): Promise<void> {
     this.signedIn = undefined;
   }
 }
 
-/** Draws the chooser; resolves with the picked account, or null when dismissed. */
-function chooseAccount(accounts: readonly Account[]): Promise<Account | null> {
-  return new Promise((resolve) => {
-    const backdrop = document.createElement('div');
+/**
+ * Draws the chooser as a modal dialog (the page beneath takes no focus or keys); `picked` resolves with
+ * the account, or null when dismissed (Cancel, a tap beside it, Escape or `dismiss`).
+ */
+function chooseAccount(accounts: readonly Account[]): {
+  picked: Promise<Account | null>;
+  dismiss: () => void;
+} {
+  let close: (value: Account | null) => void = () => undefined;
+  const picked = new Promise<Account | null>((resolve) => {
+    const backdrop = document.createElement('dialog');
     backdrop.dataset.testid = 'google-chooser';
-    backdrop.setAttribute('role', 'dialog');
     backdrop.setAttribute('aria-label', 'Choose an account');
     Object.assign(backdrop.style, {
       position: 'fixed',
       inset: '0',
-      zIndex: '10000',
+      width: '100%',
+      height: '100%',
+      maxWidth: 'none',
+      maxHeight: 'none',
+      margin: '0',
+      padding: '0',
+      border: '0',
       background: 'rgba(16, 24, 40, 0.5)',
       display: 'flex',
       alignItems: 'flex-end',
@@ -76,7 +97,11 @@ function chooseAccount(accounts: readonly Account[]): Promise<Account | null> {
     });
     sheet.append(title);
 
-    const close = (value: Account | null) => {
+    let done = false;
+    close = (value: Account | null) => {
+      if (done) return;
+      done = true;
+      backdrop.close();
       backdrop.remove();
       resolve(value);
     };
@@ -123,6 +148,12 @@ function chooseAccount(accounts: readonly Account[]): Promise<Account | null> {
     backdrop.addEventListener('click', (e) => {
       if (e.target === backdrop) close(null);
     });
+    backdrop.addEventListener('cancel', (e) => {
+      e.preventDefault();
+      close(null);
+    });
     document.body.append(backdrop);
+    backdrop.showModal();
   });
+  return { picked, dismiss: () => close(null) };
 }

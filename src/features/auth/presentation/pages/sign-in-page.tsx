@@ -28,7 +28,7 @@ import {
 import { isValidEmail, isValidPassword } from '../helpers/email-pattern';
 
 import { currentPushToken, loginBody, metadataBody } from '../helpers/sign-in-support';
-import { SignInWithHelper } from '../helpers/sign-in-with-helper';
+import { GoogleSignInFailure, SignInWithHelper } from '../helpers/sign-in-with-helper';
 import { AuthAppBar } from '../widgets/auth-app-bar';
 import { blurOutsideFields, EyeToggle, FieldIcon } from '../widgets/field-icon';
 import styles from './auth-pages.module.css';
@@ -53,41 +53,65 @@ export function SignInPage() {
   const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const emailValid = isValidEmail(email);
   const passwordValid = isValidPassword(password);
+  // One sign-in at a time: from the tap until the metadata post has ended (or a step failed).
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const begin = (): boolean => {
+    if (busyRef.current) return false;
+    busyRef.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    busyRef.current = false;
+    setBusy(false);
+    LoadingHelper.hide();
+  };
 
   async function postMetadata(result: Json, fcmToken: string): Promise<void> {
     metadataBloc.add(new LoginMetadataPost(await metadataBody(), result, fcmToken));
   }
 
   async function loginPost(): Promise<void> {
-    const token = await currentPushToken();
-    loginBloc.add(new LoginPost(loginBody(email, password, token)));
+    if (!begin()) return;
+    LoadingHelper.show();
     emailRef.current?.blur();
     passwordRef.current?.blur();
+    const token = await currentPushToken();
+    loginBloc.add(new LoginPost(loginBody(email, password, token)));
   }
 
   async function loginWithGoogle(): Promise<void> {
-    const auth = await SignInWithHelper.loginWithGoogle();
-    if (auth) verifyOathBloc.add(new VerifyOathPost({ params: { idtoken: auth.idToken } }));
+    if (!begin()) return;
+    // Back while the chooser is up dismisses it; the page stays.
+    const releaseBack = navigator.addBackHandler(() => {
+      SignInWithHelper.dismissChooser();
+      return true;
+    });
+    const outcome = await SignInWithHelper.loginWithGoogle().finally(releaseBack);
+    if (outcome instanceof GoogleSignInFailure) {
+      end();
+      showError(outcome.message);
+    } else if (outcome === null) end();
+    else verifyOathBloc.add(new VerifyOathPost({ params: { idtoken: outcome.idToken } }));
   }
 
+  // The spinner stays up from one step to the next; only the end of the road takes it down.
   useBlocListener(loginBloc, (state) => {
     if (state instanceof LoginLoading) LoadingHelper.show();
-    else if (state instanceof LoginSuccess) {
-      LoadingHelper.hide();
-      void postMetadata(state.result, state.fcmToken);
-    } else if (state instanceof LoginError) {
-      LoadingHelper.hide();
+    else if (state instanceof LoginSuccess) void postMetadata(state.result, state.fcmToken);
+    else if (state instanceof LoginError) {
+      end();
       showError(state.message);
     }
   });
 
   useBlocListener(verifyOathBloc, (state) => {
     if (state instanceof VerifyOathLoading) LoadingHelper.show();
-    else if (state instanceof VerifyOathSuccess) {
-      LoadingHelper.hide();
+    else if (state instanceof VerifyOathSuccess)
       void currentPushToken().then((token) => postMetadata(state.result, token ?? ''));
-    } else if (state instanceof VerifyOathError) {
-      LoadingHelper.hide();
+    else if (state instanceof VerifyOathError) {
+      end();
       showError(state.message);
       void SignInWithHelper.disconnectLoginWithGoogle();
     }
@@ -96,12 +120,12 @@ export function SignInPage() {
   useBlocListener(metadataBloc, (state) => {
     if (state instanceof LoginMetadataLoading) LoadingHelper.show();
     else if (state instanceof LoginMetadataSuccess) {
-      LoadingHelper.hide();
+      end();
       // Neither this page nor the onboarding beneath stays under the home shell.
       navigator.pop();
       navigator.replace('/home', 0);
     } else if (state instanceof LoginMetadataError) {
-      LoadingHelper.hide();
+      end();
       showError(state.message);
     }
   });
@@ -122,7 +146,7 @@ export function SignInPage() {
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          if (emailValid && passwordValid) void loginPost();
+          if (emailValid && passwordValid && !busy) void loginPost();
         }}
       >
         <p className={styles.centerText}>{l10n.authLoginInstruction}</p>
@@ -162,7 +186,7 @@ export function SignInPage() {
           className={styles.full}
           type="submit"
           label={l10n.authLogin}
-          enabled={emailValid && passwordValid}
+          enabled={emailValid && passwordValid && !busy}
           data-testid="sign-in-submit"
         />
         <div className={styles.gap16} />
@@ -180,6 +204,7 @@ export function SignInPage() {
           type="button"
           className={styles.googleButton}
           aria-label={l10n.authLoginWithGoogle}
+          disabled={busy}
           onClick={() => void loginWithGoogle()}
           data-testid="sign-in-google"
         >
