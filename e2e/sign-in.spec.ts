@@ -78,6 +78,21 @@ test('the button enables only for a matching address and six characters', async 
   }
 });
 
+test('a tap on a label focuses its field; the page is the main landmark', async ({ page }) => {
+  await openSignIn(page);
+  await expect(page.getByRole('main').filter({ has: page.getByTestId('sign-in-email') })).toBeVisible();
+  await page.locator('label', { hasText: 'Kata Sandi' }).click();
+  await expect(page.getByTestId('sign-in-password')).toBeFocused();
+  await page.locator('label', { hasText: 'Email' }).click();
+  await expect(page.getByTestId('sign-in-email')).toBeFocused();
+  // Screen readers keep the names they had.
+  await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toBeVisible();
+  await expect(page.getByLabel('Kata Sandi', { exact: true })).toHaveAttribute(
+    'data-testid',
+    'sign-in-password',
+  );
+});
+
 test('the eye icon shows and hides the password', async ({ page }) => {
   await openSignIn(page);
   const field = page.getByTestId('sign-in-password');

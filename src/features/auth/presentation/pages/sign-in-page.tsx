@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import type { Message } from '@/core/failures/failure';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -41,6 +41,8 @@ const showError = (message: Message) => void WSnackbar.errorSnackBar(messageText
 /** "/login": e-mail and password, or a Google account; both end in the device metadata post. */
 export function SignInPage() {
   const l10n = useL10n();
+  const emailId = useId();
+  const passwordId = useId();
   const navigator = useNavigator();
   const loginBloc = useBloc(LoginBloc);
   const verifyOathBloc = useBloc(VerifyOathBloc);
@@ -131,7 +133,7 @@ export function SignInPage() {
   });
 
   return (
-    <div className={styles.page} onClick={blurOutsideFields} data-testid="sign-in-page">
+    <main className={styles.page} onClick={blurOutsideFields} data-testid="sign-in-page">
       <AuthAppBar title={l10n.authLogin} />
       <KImageViewer
         className={styles.headerImage}
@@ -151,7 +153,9 @@ export function SignInPage() {
       >
         <p className={styles.centerText}>{l10n.authLoginInstruction}</p>
         <div className={styles.gap8} />
-        <span className={styles.label}>{l10n.authEmail}</span>
+        <label className={styles.label} htmlFor={emailId}>
+          {l10n.authEmail}
+        </label>
         <WTextField
           value={email}
           onChange={setEmail}
@@ -161,9 +165,12 @@ export function SignInPage() {
           inputRef={emailRef}
           name="email"
           ariaLabel={l10n.authEmail}
+          id={emailId}
           data-testid="sign-in-email"
         />
-        <span className={styles.label}>{l10n.authPassword}</span>
+        <label className={styles.label} htmlFor={passwordId}>
+          {l10n.authPassword}
+        </label>
         <WTextField
           value={password}
           onChange={setPassword}
@@ -180,6 +187,7 @@ export function SignInPage() {
           inputRef={passwordRef}
           name="password"
           ariaLabel={l10n.authPassword}
+          id={passwordId}
           data-testid="sign-in-password"
         />
         <WButton
@@ -216,6 +224,6 @@ export function SignInPage() {
           />
         </button>
       </form>
-    </div>
+    </main>
   );
 }
