@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { ControlError, control } from '../control.ts';
 import { json, jsonBody, type Resolver, route } from '../http-kit.ts';
 import type { FailRule, PushKind } from '../store.ts';
@@ -14,8 +15,11 @@ const guarded =
     }
   };
 
+// Which checkout this stand-in runs from, so a test run can tell it from another one on its port.
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
 export const controlHandlers = [
-  route.get('__control/health', () => json({ ok: true, service: 'tovalo-fake-backend' })),
+  route.get('__control/health', () => json({ ok: true, service: 'tovalo-fake-backend', root })),
   route.post('__control/reset', () => {
     control.reset();
     return json({ ok: true });
