@@ -1,17 +1,14 @@
-import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig, isCancel } from 'axios';
+import { AxiosError, type AxiosInstance, isCancel } from 'axios';
 
 /** How long a request may wait for its reply, as long as the remote-configuration fetch. */
 export const receiveTimeoutMs = 60_000;
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** Set once the reply took longer than the receive time-out. */
-    receiveTimedOut?: boolean;
+    /** Ends this send's wait for its reply; a re-send gets a timer of its own. */
+    receiveTimer?: { clear(): void; timedOut: boolean };
   }
 }
-
-const own = new WeakSet<AbortSignal>();
-const timers = new WeakMap<AbortSignal, () => void>();
 
 /**
  * Bounds the wait for every reply. Kept on a page timer rather than the transport's own time-out so
@@ -19,40 +16,30 @@ const timers = new WeakMap<AbortSignal, () => void>();
  * client's time-out error ("ETIMEDOUT"), so the retry table and the error mapping treat it as one.
  */
 export function attachReceiveTimeout(client: AxiosInstance, ms = receiveTimeoutMs): void {
-  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    // A caller's own signal stays in charge; a re-send gets a fresh timer of its own.
-    if (config.signal !== undefined && !own.has(config.signal as AbortSignal)) return config;
+  client.interceptors.request.use((config) => {
+    // A caller's own signal stays in charge; a re-send carries the old timer and gets a new one.
+    if (config.signal !== undefined && config.receiveTimer === undefined) return config;
     const controller = new AbortController();
-    own.add(controller.signal);
-    config.receiveTimedOut = false;
-    config.signal = controller.signal;
-    const timer = setTimeout(() => {
-      config.receiveTimedOut = true;
+    const timer = { clear: () => clearTimeout(id), timedOut: false };
+    const id = setTimeout(() => {
+      timer.timedOut = true;
       controller.abort();
     }, ms);
-    // The reply or the error clears it in the response step below.
-    timers.set(controller.signal, () => clearTimeout(timer));
+    config.signal = controller.signal;
+    config.receiveTimer = timer;
     return config;
   });
   client.interceptors.response.use(
     (response) => {
-      release(response.config);
+      response.config.receiveTimer?.clear();
       return response;
     },
-    (error: unknown) => {
-      const config = (error as AxiosError).config;
-      if (config !== undefined) release(config);
-      if (isCancel(error) && config?.receiveTimedOut) {
+    (error: AxiosError) => {
+      const config = error.config;
+      config?.receiveTimer?.clear();
+      if (isCancel(error) && config?.receiveTimer?.timedOut)
         throw new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config);
-      }
       throw error;
     },
   );
-}
-
-function release(config: { signal?: unknown }): void {
-  const signal = config.signal as AbortSignal | undefined;
-  if (signal === undefined) return;
-  timers.get(signal)?.();
-  timers.delete(signal);
 }
