@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import { ControlError, control } from '../control.ts';
 import { json, jsonBody, type Resolver, route } from '../http-kit.ts';
 import type { FailRule, PushKind } from '../store.ts';
@@ -15,11 +14,12 @@ const guarded =
     }
   };
 
-// Which checkout this stand-in runs from, so a test run can tell it from another one on its port.
-const root = fileURLToPath(new URL('../..', import.meta.url));
+// Which checkout the server runs from (server.ts sets it), so a test run can tell it from another
+// stand-in on its port.
+const root = () => process.env.TOVALO_BACKEND_ROOT ?? null;
 
 export const controlHandlers = [
-  route.get('__control/health', () => json({ ok: true, service: 'tovalo-fake-backend', root })),
+  route.get('__control/health', () => json({ ok: true, service: 'tovalo-fake-backend', root: root() })),
   route.post('__control/reset', () => {
     control.reset();
     return json({ ok: true });
