@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { urlOf, workerPorts } from './ports';
 
-/** Where specs reach the stand-in back end's control API (the port the config starts it on). */
-export const backendUrl = `http://127.0.0.1:${process.env.TOVALO_BACKEND_PORT ?? 4010}/`;
+/** Where specs reach the stand-in back end's control API: this worker's own. */
+export const backendUrl = urlOf(workerPorts.backend);
 
 export const demoAccount = { email: 'rina.wulandari@brekka.co.id', password: 'Brekka123', id: 1001 } as const;
 

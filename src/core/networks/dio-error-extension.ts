@@ -8,11 +8,12 @@ import {
   UnAuthenticationServerException,
   UnAuthorizeServerException,
 } from '../exceptions/exceptions';
-import { isTextList } from '../exceptions/parsing-list-string-err-msg';
+import { ParsingListStringErrMsg } from '../exceptions/parsing-list-string-err-msg';
 
 type Kind = new (message: string, code?: number) => ServerException;
 
-const somethingErrors = 'Oops Something errors!';
+/** The client's own word for a failure that says nothing more. */
+export const somethingErrors = 'Oops Something errors!';
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /**
@@ -60,8 +61,9 @@ export const DioErrorExtension = { toServerException };
 function listedMessage(body: unknown): string | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
   const message = (body as Record<string, unknown>).message;
-  // An empty list says nothing; the fallback text serves better than an empty snackbar.
-  return isTextList(message) && message.length > 0 ? message.join('\n') : undefined;
+  if (!Array.isArray(message)) return undefined;
+  // A list without a text says nothing; the fallback text serves better than an empty snackbar.
+  return new ParsingListStringErrMsg(message).buildErrorMessage() || undefined;
 }
 
 function describe(error: unknown): string | undefined {
