@@ -3,7 +3,7 @@
 
 export { TabActivityPage } from './activity-routes';
 export type { ActivityList, ActivityParams, ActivityResponse } from './domain/entities/activity';
-export type { ServerTime } from './domain/entities/server-time';
+export { ServerTime } from './domain/entities/server-time';
 export {
   ActivityHomeError,
   ActivityHomeLoading,

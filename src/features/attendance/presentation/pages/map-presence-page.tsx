@@ -161,7 +161,6 @@ export function MapPresencePage({ type }: { type: string }) {
         <div className={styles.body}>
           <div className={styles.mapBox}>
             <MapView
-              className={styles.map}
               initialCamera={startCamera}
               minZoom={0}
               maxZoom={20}
