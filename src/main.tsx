@@ -48,6 +48,7 @@ async function lockPortrait(): Promise<void> {
 /** Start-up, each step waiting for the one before it. */
 export async function main(): Promise<void> {
   startupMark('main');
+  if (import.meta.env.DEV && !Capacitor.isNativePlatform()) await import('@/platform/dev-stand-ins');
   await NotificationHandler.instance.init();
   startupMark('notifications');
   await RemoteConfigHelper.initialize();

@@ -36,6 +36,13 @@ export function backend(request: APIRequestContext) {
     google: (body: { failNext?: boolean }) => post('google', body),
     /** Sets the stand-in's clock (ISO 8601, running on from there); null back to the real time. */
     clock: (now: string | null) => post('clock', { now }),
+    /** Moves the zone of the employee's office (default 1001); radius null for none. */
+    workZone: (zone: {
+      employeeId?: number;
+      latitude: number | string;
+      longitude: number | string;
+      radius: number | null;
+    }) => post('work-zone', zone),
     /** A new session for an employee: the sign-in reply's keys. */
     session: (employeeId: number = demoAccount.id) => post('session', { employeeId }) as Promise<SessionKeys>,
     async requests(path?: string): Promise<LoggedRequest[]> {

@@ -78,6 +78,10 @@ export const controlHandlers = [
     guarded(async ({ request }) => json(control.session((await jsonBody(request)).employeeId ?? 1001))),
   ),
   route.post(
+    '__control/work-zone',
+    guarded(async ({ request }) => json(control.workZone(await jsonBody(request)))),
+  ),
+  route.post(
     '__control/google',
     guarded(async ({ request }) => {
       control.google((await jsonBody(request)) as { failNext?: boolean });

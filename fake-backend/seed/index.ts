@@ -1,6 +1,6 @@
 import { seedAccounts, seedEmployees } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
-import { seedPresence } from './presence.ts';
+import { seedPresence, seedWorkLocations } from './presence.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
 export function createDb() {
@@ -9,6 +9,7 @@ export function createDb() {
     accounts: seedAccounts(),
     googleAccounts: seedGoogleAccounts(),
     presence: seedPresence(),
+    workLocations: seedWorkLocations(),
   };
 }
 

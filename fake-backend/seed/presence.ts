@@ -81,3 +81,39 @@ export function buildPresence(employeeIds: readonly number[], today: string): Pr
   }
   return records;
 }
+
+/** An office and the zone around it inside which GPS presence is accepted. */
+export interface WorkLocation {
+  number: string;
+  name: string;
+  address: string;
+  /** Decimal degrees as the back end sends them: texts. */
+  latitude: string;
+  longitude: string;
+  /** Metres; whole for one office, real for the other, as replies carry either. */
+  radius: number | null;
+}
+
+export function seedWorkLocations(): WorkLocation[] {
+  return [
+    {
+      number: '1',
+      name: 'Kantor Pusat Brekka',
+      address: 'Jl. H.R. Rasuna Said Kav. C-22, Karet Kuningan, Setiabudi, Jakarta Selatan 12940',
+      latitude: '-6.2216',
+      longitude: '106.8300',
+      radius: 100,
+    },
+    {
+      number: '2',
+      name: 'Kantor Cabang Bandung',
+      address: 'Jl. Asia Afrika No. 133, Kebon Pisang, Sumur Bandung, Kota Bandung 40112',
+      latitude: '-6.9218',
+      longitude: '107.6100',
+      radius: 75.5,
+    },
+  ];
+}
+
+/** Who works where; everyone not listed works at the head office. */
+export const branchStaff: Readonly<Record<number, string>> = { 1005: '2', 1006: '2' };

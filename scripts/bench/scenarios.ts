@@ -111,5 +111,68 @@ export const signInScenario: Scenario = {
   },
 };
 
+/** ServerTimeBloc debounces its event by 500 ms before asking. */
+export const serverTimeDebounceMs = 500;
+const headOffice = { latitude: -6.22172, longitude: 106.83011 };
+
+/** Signed-in start, then the presence map pushed: the zone card and the zone's circle coloured. */
+export const presenceMapScenario: Scenario = {
+  name: 'presence-map',
+  context: { geolocation: headOffice, permissions: ['geolocation'] },
+  watches: [{ name: 'zoneCard', selector: '[data-testid="zone-card"]' }],
+  fixed: { mapFixedWaitsMs: serverTimeDebounceMs },
+  async run(t) {
+    const { page } = t;
+    const res = await page.request.post(`${t.backendUrl}__control/session`, { data: { employeeId: 1001 } });
+    const keys = (await res.json()) as { token: string; expiration_utc: string; employee_id: number };
+    await page.addInitScript((k) => {
+      localStorage.setItem('CapacitorStorage.isLogin', 'true');
+      localStorage.setItem('CapacitorStorage.empId', JSON.stringify(k.employee_id));
+      localStorage.setItem('CapacitorStorage.secure.token', k.token);
+      localStorage.setItem('CapacitorStorage.secure.tokenExpired', k.expiration_utc);
+    }, keys);
+    await t.open();
+    await page.locator(visiblePage('/')).waitFor();
+    await page.waitForTimeout(startPageWaitMs + 300);
+    // Production builds expose no navigator, and no screen links to the map yet: the root view's
+    // navigator prop is reached through React's container of #root.
+    const pushAt = await page.evaluate(() => {
+      type Fiber = {
+        child: Fiber | null;
+        memoizedProps?: { navigator?: { push(p: string, a: unknown): unknown } };
+      };
+      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      let fiber: Fiber | null = key ? root[key] : null;
+      while (fiber && !fiber.memoizedProps?.navigator) fiber = fiber.child;
+      if (!fiber?.memoizedProps?.navigator) throw new Error('no navigator on the root view');
+      const at = performance.now();
+      void fiber.memoizedProps.navigator.push('/attendance/map', 'check_in');
+      return at;
+    });
+    const zoneCard = await t.paintOf('zoneCard');
+    // Element timing leaves SVG shapes out: the recoloured circle is found frame by frame.
+    const circleMs = await (
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="map-circle"][data-stroke="#2E90FA"]') ? performance.now() : 0,
+        undefined,
+        { polling: 'raf', timeout: 20_000 },
+      )
+    ).jsonValue();
+    const serverTime = await t.request('apiv1/presence/servertime');
+    return {
+      pushToZoneCardMs: zoneCard.ms - pushAt,
+      pushToZoneCardBeyondWaitMs: zoneCard.ms - pushAt - serverTimeDebounceMs,
+      pushToBlueCircleMs: circleMs - pushAt,
+      'mapBreakdownMs.pushToServerTimeRequest': serverTime.start - pushAt,
+      'mapBreakdownMs.serverTimeRequest': serverTime.end - serverTime.start,
+      'mapBreakdownMs.serverTimeToZoneCard': zoneCard.ms - serverTime.end,
+      'domNodes.map': await t.domNodes(),
+      mapJsHeapMb: await t.jsHeapMb(),
+    };
+  },
+};
+
 /** Later screens add their scenario here. */
-export const scenarios: Scenario[] = [startScenario, signInScenario];
+export const scenarios: Scenario[] = [startScenario, signInScenario, presenceMapScenario];

@@ -5,6 +5,7 @@ import { RemoteConfigHelper } from '@/core/helpers/remote-config-helper';
 import { type ServiceLocator, sl } from '@/core/locator';
 import { HttpClient } from '@/core/networks/http-client';
 import { registerActivity } from '@/features/activity/register';
+import { registerAttendance } from '@/features/attendance/register';
 import { registerAuth } from '@/features/auth/register';
 import { registerSettings } from '@/features/settings/register';
 import { secureStore } from '@/platform/secure-storage';
@@ -14,6 +15,7 @@ const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerSettings,
   registerAuth,
   registerActivity,
+  registerAttendance,
 ];
 
 /** Fills the locator for a flavour: the core services, then every feature in order. */

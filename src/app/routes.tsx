@@ -1,5 +1,6 @@
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 import { TabActivityPage } from '@/features/activity/activity-routes';
+import { mapPresenceRoute } from '@/features/attendance/attendance-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
@@ -43,7 +44,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/attendance/detail', placeholder('/attendance/detail')],
   ['/attendance/detail-approval', placeholder('/attendance/detail-approval')],
   ['/attendance/create', placeholder('/attendance/create')],
-  ['/attendance/map', placeholder('/attendance/map')],
+  ['/attendance/map', mapPresenceRoute],
   ['/leave', placeholder('/leave')],
   ['/leave/detail', placeholder('/leave/detail')],
   ['/leave/detail-approval', placeholder('/leave/detail-approval')],

@@ -6,6 +6,7 @@ import type { ActivityParams } from '../../domain/entities/activity';
 /** The presence calls of the back end; each yields the decoded reply. */
 export abstract class ActivityRemoteDataSource {
   abstract getActivity(params: ActivityParams): Promise<Json>;
+  abstract getServerTime(): Promise<Json>;
 }
 
 export class ActivityRemoteDataSourceImpl extends ActivityRemoteDataSource {
@@ -22,5 +23,9 @@ export class ActivityRemoteDataSourceImpl extends ActivityRemoteDataSource {
       path: 'apiv1/presence-list',
       query: { year: params.year, month: params.month },
     });
+  }
+
+  getServerTime(): Promise<Json> {
+    return remoteCall(this.client, this.credentials, { method: 'GET', path: 'apiv1/presence/servertime' });
   }
 }
