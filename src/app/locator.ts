@@ -7,11 +7,16 @@ import { type ServiceLocator, sl } from '@/core/locator';
 import { DioClient } from '@/core/networks/dio-client';
 import { HttpClient } from '@/core/networks/http-client';
 import { registerAuth } from '@/features/auth/register';
+import { registerLeave } from '@/features/leave/register';
 import { registerSettings } from '@/features/settings/register';
 import { secureStore } from '@/platform/secure-storage';
 
 /** The features in their registration order; each adds its data source, repositories, use cases and holders. */
-const features: ReadonlyArray<(locator: ServiceLocator) => void> = [registerSettings, registerAuth];
+const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
+  registerSettings,
+  registerAuth,
+  registerLeave,
+];
 
 /** Fills the locator for a flavour: the core services, then every feature in order. */
 export async function setUpLocator(flavor: Flavor, locator: ServiceLocator = sl): Promise<void> {

@@ -25,7 +25,7 @@ interface Page {
 
 type S =
   | { kind: 'initial' }
-  | { kind: 'loading' }
+  | { kind: 'loading'; page: number }
   | { kind: 'success'; value: Page; hasReachedMax: boolean; page: number }
   | { kind: 'error'; message: unknown; hasReachedMax: true };
 
@@ -43,7 +43,7 @@ class ListBloc extends Bloc<ListEvent, S> {
       fetch: (params) => new Promise((resolve) => this.calls.push({ params, resolve })),
       items: (v) => v.data,
       append: (shown, next) => ({ ...shown, data: shown.data && [...shown.data, ...(next.data ?? [])] }),
-      loading: () => ({ kind: 'loading' }),
+      loading: (page) => ({ kind: 'loading', page }),
       success: (value, hasReachedMax, page) => ({ kind: 'success', value, hasReachedMax, page }),
       error: (message) => ({ kind: 'error', message, hasReachedMax: true }),
       asSuccess: (s) => (s.kind === 'success' ? s : undefined),
@@ -94,7 +94,7 @@ describe('paging gate', () => {
   it('a next page appends to the list and keeps the first page\'s "total"', async () => {
     await loadFirst(page(1, 10, 23));
     await add(new GetListMore({ page: 2, limit: 10 }));
-    expect(bloc.state.kind).toBe('loading');
+    expect(bloc.state).toEqual({ kind: 'loading', page: 2 });
     await answer(page(11, 10, 999));
     expect(bloc.state).toEqual({
       kind: 'success',

@@ -20,7 +20,8 @@ export interface PagedListRule<V, S> {
   items(value: V): readonly unknown[] | null | undefined;
   /** The value shown so far with the items of the next page's value after its own. */
   append(shown: V, next: V): V;
-  loading(): S;
+  /** The state while `page` is on its way (1 for a first page). */
+  loading(page: number): S;
   success(value: V, hasReachedMax: boolean, page: number): S;
   /** Every error state is complete, so a request for more does nothing from it. */
   error(message: Message): S;
@@ -46,7 +47,7 @@ export function pagedList<V, S>(rule: PagedListRule<V, S>) {
   return {
     async first(params: PageParams, emit: Emitter<S>): Promise<void> {
       generation++;
-      emit(rule.loading());
+      emit(rule.loading(pageOf(params)));
       const result = await rule.fetch(params);
       if (result.isLeft) emit(rule.error(result.failure.message));
       else emit(rule.success(result.value, isComplete(rule.items(result.value), params), pageOf(params)));
@@ -58,7 +59,7 @@ export function pagedList<V, S>(rule: PagedListRule<V, S>) {
       const started = generation;
       const page = shown.page + 1;
       const asked = { ...params, page };
-      emit(rule.loading());
+      emit(rule.loading(page));
       const result = await rule.fetch(asked);
       if (started !== generation) return;
       if (result.isLeft) emit(rule.error(result.failure.message));

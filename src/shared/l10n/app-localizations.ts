@@ -1,11 +1,26 @@
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { leaveTexts } from './texts/leave';
 import { settingsTexts } from './texts/settings';
 import { uiKitTexts } from './texts/ui-kit';
 import { webviewTexts } from './texts/webview';
 
-const en = { ...commonTexts.en, ...uiKitTexts.en, ...authTexts.en, ...settingsTexts.en, ...webviewTexts.en };
-const id = { ...commonTexts.id, ...uiKitTexts.id, ...authTexts.id, ...settingsTexts.id, ...webviewTexts.id };
+const en = {
+  ...commonTexts.en,
+  ...uiKitTexts.en,
+  ...authTexts.en,
+  ...settingsTexts.en,
+  ...webviewTexts.en,
+  ...leaveTexts.en,
+};
+const id = {
+  ...commonTexts.id,
+  ...uiKitTexts.id,
+  ...authTexts.id,
+  ...settingsTexts.id,
+  ...webviewTexts.id,
+  ...leaveTexts.id,
+};
 
 export type Texts = { readonly [K in keyof typeof en]: string };
 
