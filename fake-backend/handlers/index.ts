@@ -3,6 +3,7 @@ import { authHandlers } from './auth.ts';
 import { controlHandlers } from './control.ts';
 import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
+import { leaveHandlers } from './leave.ts';
 import { standInHandlers } from './stand-in.ts';
 
 /** Every route of the stand-in; the gateway goes first. A feature adds one line here. */
@@ -12,4 +13,5 @@ export const handlers: HttpHandler[] = [
   ...standInHandlers,
   ...fileHandlers,
   ...authHandlers,
+  ...leaveHandlers,
 ];

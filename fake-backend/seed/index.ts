@@ -1,5 +1,6 @@
 import { seedAccounts, seedEmployees } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
+import { seedLeave } from './leave.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
 export function createDb() {
@@ -7,6 +8,7 @@ export function createDb() {
     employees: seedEmployees(),
     accounts: seedAccounts(),
     googleAccounts: seedGoogleAccounts(),
+    ...seedLeave(),
   };
 }
 

@@ -42,7 +42,7 @@ export function multipartForm(
     if (value === null || value === undefined) continue;
     for (const file of Array.isArray(value) ? value : [value as FilePart]) {
       if (!isFilePart(file)) throw new TypeError(`"${name}": not a file`);
-      form.append(name, new Blob([file.blob], { type: 'application/octet-stream' }), fileNameOf(file.path));
+      form.append(name, new File([file.blob], fileNameOf(file.path), { type: 'application/octet-stream' }));
     }
   }
   return form;

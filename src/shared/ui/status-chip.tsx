@@ -27,7 +27,8 @@ export const statusHas = (status: string | null | undefined, words: readonly str
 
 /** The colours of the first rule whose words the status contains. */
 export function matchStatus(status: string | null | undefined, rules: readonly StatusRule[]): StatusColors {
-  return rules.find((r) => statusHas(status, r.words)) ?? unknownStatusColors;
+  const rule = rules.find((r) => statusHas(status, r.words));
+  return rule === undefined ? unknownStatusColors : { text: rule.text, background: rule.background };
 }
 
 /** The status text as received, in a rounded box as wide as its text, coloured by the module's rules. */
