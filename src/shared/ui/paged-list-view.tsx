@@ -16,14 +16,20 @@ export function useEndReached(area: RefObject<HTMLElement | null>, onEnd: () => 
   useEffect(() => {
     const root = area.current;
     if (!root) return;
-    const wasAtEnd = new WeakMap<EventTarget, boolean>();
+    // The content height at which each area last reported its end: staying there, or coming back
+    // before anything was added, reports nothing; rows added below make the end new again.
+    const reportedAt = new WeakMap<EventTarget, number>();
     const onScroll = (e: Event) => {
       const el = e.target;
       // Only areas that scroll up and down count (not a row of chips that scrolls sideways).
       if (!(el instanceof HTMLElement) || el.scrollHeight <= el.clientHeight) return;
-      const now = atEnd(el);
-      if (now && wasAtEnd.get(el) !== true) handler.current();
-      wasAtEnd.set(el, now);
+      if (!atEnd(el)) {
+        reportedAt.delete(el);
+        return;
+      }
+      if (reportedAt.get(el) === el.scrollHeight) return;
+      reportedAt.set(el, el.scrollHeight);
+      handler.current();
     };
     root.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => root.removeEventListener('scroll', onScroll, { capture: true });
