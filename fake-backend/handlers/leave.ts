@@ -58,6 +58,16 @@ const stepStatus = {
   cancelled: 'cancel',
 };
 
+/** A request as the two lists show it. */
+const listRow = (r: LeaveRequest) => ({
+  leave_type: typeName(r),
+  status: r.status,
+  description: r.description,
+  created_at: r.createdAt,
+  start_date: first(r),
+  end_date: last(r),
+});
+
 function photoUrl(request: Request, photo: string): string {
   return new URL(photo, new URL(request.url).origin).href;
 }
@@ -133,15 +143,7 @@ export const leaveHandlers = [
     const own = store.db.leaveRequests.filter((r) => r.employeeId === auth.employee.id).sort(newestFirst);
     return pageReply(
       request,
-      own.map((r) => ({
-        id: r.id,
-        leave_type: typeName(r),
-        status: r.status,
-        description: r.description,
-        created_at: r.createdAt,
-        start_date: first(r),
-        end_date: last(r),
-      })),
+      own.map((r) => ({ id: r.id, ...listRow(r) })),
     );
   }),
 
@@ -151,16 +153,7 @@ export const leaveHandlers = [
     const mine = store.db.leaveRequests.filter((r) => inChainOf(r, auth.employee.id)).sort(newestFirst);
     return pageReply(
       request,
-      mine.map((r) => ({
-        id: r.id,
-        employee: nameOf(r.employeeId),
-        leave_type: typeName(r),
-        status: r.status,
-        description: r.description,
-        created_at: r.createdAt,
-        start_date: first(r),
-        end_date: last(r),
-      })),
+      mine.map((r) => ({ id: r.id, employee: nameOf(r.employeeId), ...listRow(r) })),
     );
   }),
 

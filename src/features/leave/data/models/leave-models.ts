@@ -13,7 +13,7 @@ import type {
   LeaveQuota,
   TypeLeave,
 } from '../../domain/entities/leave-entities';
-import { field, jsonModel } from './json-model';
+import { field, type JsonModel, jsonModel } from './json-model';
 
 const { int, text, bool, any } = field;
 
@@ -34,36 +34,30 @@ export const LeaveQuotaModel = jsonModel<LeaveQuota>({
   leave_used: any,
 });
 
-export const LeaveListModel = jsonModel<LeaveList>({
-  id: int,
+// The fields both request lists share, in reply order after "id" (and the approval list's "employee").
+const requestFields = {
   leave_type: text,
   status: text,
   description: text,
   created_at: text,
   start_date: text,
   end_date: text,
-});
+};
 
-export const LeaveListResponseModel = jsonModel<LeaveListResponse>({
-  data: field.list(LeaveListModel),
-  total: int,
-});
+/** One page of a request list, read from the whole reply: "data" (may be absent) and "total". */
+const pageModel = <T>(item: JsonModel<T>) =>
+  jsonModel<{ data?: readonly T[]; total?: number }>({
+    data: field.list(item),
+    total: int,
+  });
 
-export const LeaveApprovalModel = jsonModel<LeaveApproval>({
-  id: int,
-  employee: text,
-  leave_type: text,
-  status: text,
-  description: text,
-  created_at: text,
-  start_date: text,
-  end_date: text,
-});
+export const LeaveListModel = jsonModel<LeaveList>({ id: int, ...requestFields });
 
-export const LeaveApprovalResponseModel = jsonModel<LeaveApprovalResponse>({
-  data: field.list(LeaveApprovalModel),
-  total: int,
-});
+export const LeaveListResponseModel: JsonModel<LeaveListResponse> = pageModel(LeaveListModel);
+
+export const LeaveApprovalModel = jsonModel<LeaveApproval>({ id: int, employee: text, ...requestFields });
+
+export const LeaveApprovalResponseModel: JsonModel<LeaveApprovalResponse> = pageModel(LeaveApprovalModel);
 
 export const LeaveGoingEmpModel = jsonModel<LeaveGoingEmp>({ name: text, image_url: text });
 

@@ -37,16 +37,10 @@ export interface LeaveListResponse {
   readonly total?: number;
 }
 
-export interface LeaveApproval {
-  readonly id?: number;
+/** A request that came to the user for a decision: a request row with its requester. */
+export interface LeaveApproval extends LeaveList {
   /** The requester's name. */
   readonly employee?: string;
-  readonly leave_type?: string;
-  readonly status?: string;
-  readonly description?: string;
-  readonly created_at?: string;
-  readonly start_date?: string;
-  readonly end_date?: string;
 }
 
 export interface LeaveApprovalResponse {

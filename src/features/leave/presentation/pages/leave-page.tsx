@@ -1,8 +1,8 @@
 import '../../leave-rows';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { BackChevron } from '@/shared/ui/back-chevron';
 import { TabPager } from '@/shared/ui/tab-pager';
+import { WAppBar } from '@/shared/ui/w-app-bar';
 import { TabLeaveApprovalPage } from './fragment/tab-leave-approval-page';
 import { TabLeaveEmployeePage } from './fragment/tab-leave-employee-page';
 import { TabLeaveSubmissionPage } from './fragment/tab-leave-submission-page';
@@ -14,17 +14,7 @@ export function LeavePage({ initialTab = 0 }: { initialTab?: number }) {
   const navigator = useNavigator();
   return (
     <div className={styles.page} data-testid="leave-page">
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          onClick={() => navigator.pop()}
-          aria-label={l10n.leaveBack}
-        >
-          <BackChevron size={28} />
-        </button>
-        <h1 className={styles.title}>{l10n.leaveTitle}</h1>
-      </header>
+      <WAppBar title={l10n.leaveTitle} onBack={() => navigator.pop()} backLabel={l10n.leaveBack} />
       <TabPager
         initialIndex={initialTab}
         tabs={[
