@@ -3,6 +3,7 @@ import { authHandlers } from './auth.ts';
 import { controlHandlers } from './control.ts';
 import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
+import { leaveHandlers } from './leave.ts';
 import { presenceHandlers } from './presence.ts';
 import { standInHandlers } from './stand-in.ts';
 
@@ -14,4 +15,5 @@ export const handlers: HttpHandler[] = [
   ...fileHandlers,
   ...authHandlers,
   ...presenceHandlers,
+  ...leaveHandlers,
 ];

@@ -1,5 +1,6 @@
 import { seedAccounts, seedEmployees } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
+import { seedLeave } from './leave.ts';
 import { seedPresence, seedWorkLocations } from './presence.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
@@ -10,6 +11,7 @@ export function createDb() {
     googleAccounts: seedGoogleAccounts(),
     presence: seedPresence(),
     workLocations: seedWorkLocations(),
+    ...seedLeave(),
   };
 }
 

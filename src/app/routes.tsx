@@ -2,6 +2,7 @@ import type { RouteBuilder } from '@/core/navigation/navigator-view';
 import { TabActivityPage } from '@/features/activity/activity-routes';
 import { mapPresenceRoute } from '@/features/attendance/attendance-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
+import { leaveRoute } from '@/features/leave/leave-route';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
 import { PlaceholderPage } from './pages/placeholder-page';
@@ -45,7 +46,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/attendance/detail-approval', placeholder('/attendance/detail-approval')],
   ['/attendance/create', placeholder('/attendance/create')],
   ['/attendance/map', mapPresenceRoute],
-  ['/leave', placeholder('/leave')],
+  ['/leave', leaveRoute],
   ['/leave/detail', placeholder('/leave/detail')],
   ['/leave/detail-approval', placeholder('/leave/detail-approval')],
   ['/leave/create', placeholder('/leave/create')],

@@ -1,6 +1,7 @@
 import { activityTexts } from './texts/activity';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { leaveTexts } from './texts/leave';
 import { presenceTexts } from './texts/presence';
 import { settingsTexts } from './texts/settings';
 import { uiKitTexts } from './texts/ui-kit';
@@ -14,6 +15,7 @@ const en = {
   ...webviewTexts.en,
   ...activityTexts.en,
   ...presenceTexts.en,
+  ...leaveTexts.en,
 };
 const id = {
   ...commonTexts.id,
@@ -23,6 +25,7 @@ const id = {
   ...webviewTexts.id,
   ...activityTexts.id,
   ...presenceTexts.id,
+  ...leaveTexts.id,
 };
 
 export type Texts = { readonly [K in keyof typeof en]: string };
