@@ -1,4 +1,4 @@
-import { seedAccounts, seedEmployees } from './employees.ts';
+import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
 import { seedPresence } from './presence.ts';
 
@@ -7,6 +7,8 @@ export function createDb() {
   return {
     employees: seedEmployees(),
     accounts: seedAccounts(),
+    divisions: seedDivisions(),
+    positions: seedPositions(),
     googleAccounts: seedGoogleAccounts(),
     presence: seedPresence(),
   };
