@@ -1,4 +1,4 @@
-import type { Scenario } from './harness.ts';
+import type { RunTools, Scenario } from './harness.ts';
 
 /** The start page keeps the splash up this long before it decides (SessionBloc). */
 export const startPageWaitMs = 1000;
@@ -80,5 +80,94 @@ export const signInScenario: Scenario = {
   },
 };
 
+/**
+ * Until the dashboard menu leads to the module pages, the bench reaches them the way React's developer
+ * tools reach a production build: React announces every committed root to a global hook, and the
+ * root view's `navigator` prop is read from that tree. Runs in the page before its scripts.
+ */
+function installRootHook(): void {
+  const w = window as unknown as Record<string, unknown>;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: (_id: number, root: unknown) => {
+      w.__benchRoot = root;
+    },
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+  };
+}
+
+/** Pushes `path` on the app's stack; resolves with the push's time (ms since navigation start). */
+function pushPath(page: RunTools['page'], path: string): Promise<number> {
+  return page.evaluate((p) => {
+    type Fiber = {
+      memoizedProps?: { navigator?: { push(path: string): unknown } };
+      child?: Fiber;
+      sibling?: Fiber;
+    };
+    const root = (window as unknown as { __benchRoot?: { current: Fiber } }).__benchRoot;
+    const queue: Fiber[] = root ? [root.current] : [];
+    while (queue.length > 0) {
+      const fiber = queue.shift()!;
+      const navigator = fiber.memoizedProps?.navigator;
+      if (navigator && typeof navigator.push === 'function') {
+        const at = performance.now();
+        void navigator.push(p);
+        return at;
+      }
+      if (fiber.child) queue.push(fiber.child);
+      if (fiber.sibling) queue.push(fiber.sibling);
+    }
+    throw new Error('no navigator in the root view');
+  }, path);
+}
+
+const employeePage = visiblePage('/employee');
+
+/** Signed in, "/employee" opened: its first rows painted; then scrolled to the end of the 45 staff. */
+export const employeeListScenario: Scenario = {
+  name: 'employee-list',
+  watches: [
+    { name: 'home', selector: visiblePage('/home') },
+    { name: 'employeeRows', selector: `${employeePage} [data-testid="employee-row"]` },
+  ],
+  fixed: { employeeListDebounceMs: 500 },
+  async run(t) {
+    const { page } = t;
+    await page.addInitScript(installRootHook);
+    await t.open();
+    await t.tap(page.getByRole('button', { name: loginButton }));
+    const form = page.locator(visiblePage('/login'));
+    await form.getByLabel(/^Email$/).fill(demoAccount.email);
+    await form.getByLabel(/^(Kata Sandi|Password)$/).fill(demoAccount.password);
+    await t.tap(form.getByRole('button', { name: loginButton }));
+    await t.paintOf('home');
+
+    const pushed = await pushPath(page, '/employee');
+    const rows = await t.paintOf('employeeRows');
+    const list = page.locator(`${employeePage} [data-testid="employee-list"]`);
+    const count = page.locator(`${employeePage} [data-testid="employee-count"]`);
+    for (const shown of ['40', '45']) {
+      // Through a point short of the end first, as a finger scrolls.
+      for (const short of [200, 0])
+        await list.evaluate((el, by) => {
+          el.scrollTop = el.scrollHeight - el.clientHeight - by;
+        }, short);
+      await count.filter({ hasText: new RegExp(`^${shown}$`) }).waitFor({ timeout: 20_000 });
+    }
+    await page.locator(`${employeePage} [data-testid="list-spinner-row"]`).waitFor({ state: 'detached' });
+    return {
+      openToFirstRowsMs: rows.ms - pushed,
+      openToFirstRowsBeyondWaitMs: rows.ms - pushed - 500,
+      'domNodes.employeeList45': await t.domNodes(),
+    };
+  },
+};
+
 /** Later screens add their scenario here. */
-export const scenarios: Scenario[] = [startScenario, signInScenario];
+export const scenarios: Scenario[] = [startScenario, signInScenario, employeeListScenario];
