@@ -3,7 +3,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { Debouncer } from '@/shared/helpers/debouncer';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { EmptyStateWithRefresh } from '@/shared/ui/empty-state';
+import { EmptyListView } from '@/shared/ui/empty-state';
 import { ImageType } from '@/shared/ui/image-type';
 import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
@@ -171,22 +171,19 @@ export function EmployeePage() {
     <div className={styles.page} data-testid="employee-page" onPointerDown={(e) => closeKeyboard(e.target)}>
       <WAppBar
         title={l10n.employeeTitle}
-        action={
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={l10n.uiFilter}
-            data-testid="employee-filter"
-            onClick={openFilter}
-          >
+        action={{
+          icon: (
             <KImageViewer
               path="assets/images/icons/ic_filter.svg"
               type={ImageType.asset}
               width={24}
               height={24}
             />
-          </button>
-        }
+          ),
+          label: l10n.uiFilter,
+          onPress: openFilter,
+          'data-testid': 'employee-filter',
+        }}
       />
       <div className={styles.search}>
         <WTextField
@@ -247,18 +244,11 @@ export function EmployeePage() {
             {!reachedEnd && <SpinnerRow />}
           </PullToRefresh>
         ) : (
-          <EmptyStateWithRefresh
+          <EmptyListView
             onRefresh={_refresh}
-            image={
-              <KImageViewer
-                path="assets/images/illustrations/ic_empty_employee.png"
-                type={ImageType.asset}
-                width={160}
-                height={160}
-              />
-            }
-            title={<p className={styles.emptyTitle}>{l10n.employeeEmptyTitle}</p>}
-            subtitle={<p className={styles.emptySubtitle}>{l10n.employeeEmptySubtitle}</p>}
+            picture="assets/images/illustrations/ic_empty_employee.png"
+            title={l10n.employeeEmptyTitle}
+            subtitle={l10n.employeeEmptySubtitle}
           />
         )}
       </div>
