@@ -79,3 +79,8 @@ export async function paramsOf(request: Request): Promise<Record<string, unknown
 export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
+
+/** A stand-in file path as an absolute address at the origin the caller reached; none stays none. */
+export function fileUrl(path: string | null, origin: string): string | null {
+  return path === null ? null : new URL(path, `${origin}/`).href;
+}

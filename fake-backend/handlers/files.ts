@@ -26,10 +26,10 @@ function pdfFor(stem: string): Buffer {
   const month = slip ? months[Number(slip[2]) - 1] : undefined;
   if (slip && month) {
     const employee = store.employee(Number(slip[3] ?? 1001)) ?? store.db.employees[0];
-    return pdfDocument(`Slip Gaji ${month} ${slip[1]} — ${employee.name}`, [
+    return pdfDocument(`Slip Gaji ${month} ${slip[1]} — ${employee.name ?? employee.nik}`, [
       'PT Brekka',
       `NIK: ${employee.nik}`,
-      `Jabatan: ${employee.position} — ${employee.division}`,
+      `Jabatan: ${employee.position ?? '-'} — ${employee.division}`,
       'Gaji pokok: Rp 8.750.000',
       'Tunjangan transportasi: Rp 750.000',
       'Tunjangan makan: Rp 1.100.000',

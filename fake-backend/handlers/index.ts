@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth.ts';
 import { controlHandlers } from './control.ts';
+import { employeeHandlers } from './employee.ts';
 import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
 import { leaveHandlers } from './leave.ts';
@@ -16,4 +17,5 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...presenceHandlers,
   ...leaveHandlers,
+  ...employeeHandlers,
 ];

@@ -1,5 +1,5 @@
 import { refusal, success } from '../envelope.ts';
-import { route } from '../http-kit.ts';
+import { fileUrl, route } from '../http-kit.ts';
 import type { LeaveRequest } from '../seed/leave.ts';
 import { requireSession } from '../sessions.ts';
 import { store } from '../store.ts';
@@ -68,9 +68,7 @@ const listRow = (r: LeaveRequest) => ({
   end_date: last(r),
 });
 
-function photoUrl(request: Request, photo: string): string {
-  return new URL(photo, new URL(request.url).origin).href;
-}
+const photoUrl = (request: Request, photo: string | null) => fileUrl(photo, new URL(request.url).origin);
 
 export const leaveHandlers = [
   // Fixed sub-paths go before "apiv1/leaves/:id".

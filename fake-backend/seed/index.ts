@@ -1,4 +1,4 @@
-import { seedAccounts, seedEmployees } from './employees.ts';
+import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
 import { seedLeave } from './leave.ts';
 import { seedPresence, seedWorkLocations } from './presence.ts';
@@ -8,6 +8,8 @@ export function createDb() {
   return {
     employees: seedEmployees(),
     accounts: seedAccounts(),
+    divisions: seedDivisions(),
+    positions: seedPositions(),
     googleAccounts: seedGoogleAccounts(),
     presence: seedPresence(),
     workLocations: seedWorkLocations(),

@@ -1,4 +1,4 @@
-import type { Scenario } from './harness.ts';
+import type { RunTools, Scenario } from './harness.ts';
 
 /** The start page keeps the splash up this long before it decides (SessionBloc). */
 export const startPageWaitMs = 1000;
@@ -131,25 +131,11 @@ export const presenceMapScenario: Scenario = {
       localStorage.setItem('CapacitorStorage.secure.token', k.token);
       localStorage.setItem('CapacitorStorage.secure.tokenExpired', k.expiration_utc);
     }, keys);
+    await page.addInitScript(installRootHook);
     await t.open();
     await page.locator(visiblePage('/')).waitFor();
     await page.waitForTimeout(startPageWaitMs + 300);
-    // Production builds expose no navigator, and no screen links to the map yet: the root view's
-    // navigator prop is reached through React's container of #root.
-    const pushAt = await page.evaluate(() => {
-      type Fiber = {
-        child: Fiber | null;
-        memoizedProps?: { navigator?: { push(p: string, a: unknown): unknown } };
-      };
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      let fiber: Fiber | null = key ? root[key] : null;
-      while (fiber && !fiber.memoizedProps?.navigator) fiber = fiber.child;
-      if (!fiber?.memoizedProps?.navigator) throw new Error('no navigator on the root view');
-      const at = performance.now();
-      void fiber.memoizedProps.navigator.push('/attendance/map', 'check_in');
-      return at;
-    });
+    const pushAt = await pushPath(page, '/attendance/map', 'check_in');
     const zoneCard = await t.paintOf('zoneCard');
     // Element timing leaves SVG shapes out: the recoloured circle is found frame by frame.
     const circleMs = await (
@@ -174,5 +160,102 @@ export const presenceMapScenario: Scenario = {
   },
 };
 
+/**
+ * Until the dashboard menu leads to the module pages, the bench reaches them the way React's developer
+ * tools reach a production build: React announces every committed root to a global hook, and the
+ * root view's `navigator` prop is read from that tree. Runs in the page before its scripts.
+ */
+function installRootHook(): void {
+  const w = window as unknown as Record<string, unknown>;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: (_id: number, root: unknown) => {
+      w.__benchRoot = root;
+    },
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+  };
+}
+
+/** Pushes `path` on the app's stack; resolves with the push's time (ms since navigation start). */
+function pushPath(page: RunTools['page'], path: string, args?: unknown): Promise<number> {
+  return page.evaluate(
+    ([p, a]) => {
+      type Fiber = {
+        memoizedProps?: { navigator?: { push(path: string, args?: unknown): unknown } };
+        child?: Fiber;
+        sibling?: Fiber;
+      };
+      const root = (window as unknown as { __benchRoot?: { current: Fiber } }).__benchRoot;
+      const queue: Fiber[] = root ? [root.current] : [];
+      while (queue.length > 0) {
+        const fiber = queue.shift()!;
+        const navigator = fiber.memoizedProps?.navigator;
+        if (navigator && typeof navigator.push === 'function') {
+          const at = performance.now();
+          void navigator.push(p as string, a);
+          return at;
+        }
+        if (fiber.child) queue.push(fiber.child);
+        if (fiber.sibling) queue.push(fiber.sibling);
+      }
+      throw new Error('no navigator in the root view');
+    },
+    [path, args] as const,
+  );
+}
+
+const employeePage = visiblePage('/employee');
+
+/** Signed in, "/employee" opened: its first rows painted; then scrolled to the end of the 45 staff. */
+export const employeeListScenario: Scenario = {
+  name: 'employee-list',
+  watches: [
+    { name: 'home', selector: visiblePage('/home') },
+    { name: 'employeeRows', selector: `${employeePage} [data-testid="employee-row"]` },
+  ],
+  fixed: { employeeListDebounceMs: 500 },
+  async run(t) {
+    const { page } = t;
+    await page.addInitScript(installRootHook);
+    await t.open();
+    await t.tap(page.getByRole('button', { name: loginButton }));
+    const form = page.locator(visiblePage('/login'));
+    await form.getByLabel(/^Email$/).fill(demoAccount.email);
+    await form.getByLabel(/^(Kata Sandi|Password)$/).fill(demoAccount.password);
+    await t.tap(form.getByRole('button', { name: loginButton }));
+    await t.paintOf('home');
+
+    const pushed = await pushPath(page, '/employee');
+    const rows = await t.paintOf('employeeRows');
+    const list = page.locator(`${employeePage} [data-testid="employee-list"]`);
+    const count = page.locator(`${employeePage} [data-testid="employee-count"]`);
+    for (const shown of ['40', '45']) {
+      // Through a point short of the end first, as a finger scrolls.
+      for (const short of [200, 0])
+        await list.evaluate((el, by) => {
+          el.scrollTop = el.scrollHeight - el.clientHeight - by;
+        }, short);
+      await count.filter({ hasText: new RegExp(`^${shown}$`) }).waitFor({ timeout: 20_000 });
+    }
+    await page.locator(`${employeePage} [data-testid="list-spinner-row"]`).waitFor({ state: 'detached' });
+    return {
+      openToFirstRowsMs: rows.ms - pushed,
+      openToFirstRowsBeyondWaitMs: rows.ms - pushed - 500,
+      'domNodes.employeeList45': await t.domNodes(),
+    };
+  },
+};
+
 /** Later screens add their scenario here. */
-export const scenarios: Scenario[] = [startScenario, signInScenario, presenceMapScenario];
+export const scenarios: Scenario[] = [
+  startScenario,
+  signInScenario,
+  presenceMapScenario,
+  employeeListScenario,
+];

@@ -7,6 +7,7 @@ import { HttpClient } from '@/core/networks/http-client';
 import { registerActivity } from '@/features/activity/register';
 import { registerAttendance } from '@/features/attendance/register';
 import { registerAuth } from '@/features/auth/register';
+import { registerEmployee } from '@/features/employee/register';
 import { registerLeave } from '@/features/leave/register';
 import { registerSettings } from '@/features/settings/register';
 import { secureStore } from '@/platform/secure-storage';
@@ -15,6 +16,7 @@ import { secureStore } from '@/platform/secure-storage';
 const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerSettings,
   registerAuth,
+  registerEmployee,
   registerLeave,
   registerActivity,
   registerAttendance,

@@ -2,9 +2,12 @@ import type { RouteBuilder } from '@/core/navigation/navigator-view';
 import { TabActivityPage } from '@/features/activity/activity-routes';
 import { mapPresenceRoute } from '@/features/attendance/attendance-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
+import { companyRoute } from '@/features/company/company-routes';
+import { employeeRoutes } from '@/features/employee/employee-routes';
 import { leaveRoute } from '@/features/leave/leave-route';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
+import { NotFoundPage } from './pages/not-found-page';
 import { PlaceholderPage } from './pages/placeholder-page';
 
 const placeholder =
@@ -32,8 +35,9 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/profile/about', placeholder('/profile/about')],
   ['/profile/term', placeholder('/profile/term')],
   ['/profile/policy', placeholder('/profile/policy')],
-  ['/employee', placeholder('/employee')],
-  ['/employee/detail', placeholder('/employee/detail')],
+  ['/employee', employeeRoutes.list],
+  // Its record travels in memory only; without one there is nothing to show.
+  ['/employee/detail', (args) => employeeRoutes.detail(args) ?? <NotFoundPage path="/employee/detail" />],
   ['/info-faskes', placeholder('/info-faskes')],
   ['/payroll', placeholder('/payroll')],
   ['/payroll/detail', placeholder('/payroll/detail')],
@@ -55,7 +59,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/overtime/detail-approval', placeholder('/overtime/detail-approval')],
   ['/overtime/create', placeholder('/overtime/create')],
   ['/overtime/preview-document', placeholder('/overtime/preview-document')],
-  ['/company', placeholder('/company')],
+  ['/company', companyRoute],
   ['/webview/file', fileWebviewRoute],
 ];
 

@@ -1,6 +1,7 @@
 import { activityTexts } from './texts/activity';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { employeeTexts } from './texts/employee';
 import { leaveTexts } from './texts/leave';
 import { presenceTexts } from './texts/presence';
 import { settingsTexts } from './texts/settings';
@@ -16,6 +17,7 @@ const en = {
   ...activityTexts.en,
   ...presenceTexts.en,
   ...leaveTexts.en,
+  ...employeeTexts.en,
 };
 const id = {
   ...commonTexts.id,
@@ -26,6 +28,7 @@ const id = {
   ...activityTexts.id,
   ...presenceTexts.id,
   ...leaveTexts.id,
+  ...employeeTexts.id,
 };
 
 export type Texts = { readonly [K in keyof typeof en]: string };

@@ -1,12 +1,8 @@
-import closeIcon from 'lucide-static/icons/x.svg?url';
 import { useState } from 'react';
 import { useL10n } from '../l10n/l10n-context';
-import { PrimaryColors, white } from '../theme/colors';
-import styles from './month-year-filter-sheet.module.css';
-import { hideSheet, showSheet } from './sheet';
-import { WButton } from './w-button';
+import { FilterLabel, FilterSheetFrame } from './filter-sheet';
+import { showSheet } from './sheet';
 import { WDropdown } from './w-dropdown';
-import { WSheetPanel } from './w-sheet-panel';
 
 /** The month names of the filter sheets, the same in both languages; entry i is month i + 1. */
 export const filterMonthNames: readonly string[] = [
@@ -55,61 +51,31 @@ export function MonthYearFilterSheet({
   const l10n = useL10n();
   const [shownMonth, setShownMonth] = useState(month);
   const [shownYear, setShownYear] = useState(year);
-  const close = (then?: () => void) => {
-    hideSheet();
-    then?.();
-  };
   return (
-    <WSheetPanel>
-      <div className={styles.body} data-testid="filter-sheet">
-        <div className={styles.header}>
-          <h2 className={styles.title}>{l10n.uiFilter}</h2>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={l10n.uiCloseSheet}
-            data-testid="filter-close"
-            onClick={() => close()}
-          >
-            <span className={styles.closeIcon} aria-hidden style={{ maskImage: `url("${closeIcon}")` }} />
-          </button>
-        </div>
-        <span className={styles.label}>{l10n.uiMonth}</span>
-        <WDropdown
-          label={l10n.uiMonth}
-          items={filterMonthNames}
-          value={filterMonthNames[shownMonth - 1]}
-          onChange={(_, i) => {
-            setShownMonth(i + 1);
-            onMonth(i + 1);
-          }}
-          data-testid="filter-month"
-        />
-        <span className={styles.label}>{l10n.uiYear}</span>
-        <WDropdown
-          label={l10n.uiYear}
-          items={years}
-          value={years.includes(shownYear) ? shownYear : undefined}
-          onChange={(y) => {
-            setShownYear(y);
-            onYear(y);
-          }}
-          data-testid="filter-year"
-        />
-        <div className={styles.buttons}>
-          <WButton
-            className={styles.button}
-            label={l10n.uiReset}
-            enabled
-            fillColor={white}
-            border={{ color: PrimaryColors.main }}
-            textStyle={{ color: PrimaryColors.main }}
-            onPress={() => close(onReset)}
-          />
-          <WButton className={styles.button} label={l10n.uiApply} enabled onPress={() => close(onApply)} />
-        </div>
-      </div>
-    </WSheetPanel>
+    <FilterSheetFrame onReset={onReset} onApply={onApply}>
+      <FilterLabel>{l10n.uiMonth}</FilterLabel>
+      <WDropdown
+        label={l10n.uiMonth}
+        items={filterMonthNames}
+        value={filterMonthNames[shownMonth - 1]}
+        onChange={(_, i) => {
+          setShownMonth(i + 1);
+          onMonth(i + 1);
+        }}
+        data-testid="filter-month"
+      />
+      <FilterLabel>{l10n.uiYear}</FilterLabel>
+      <WDropdown
+        label={l10n.uiYear}
+        items={years}
+        value={years.includes(shownYear) ? shownYear : undefined}
+        onChange={(y) => {
+          setShownYear(y);
+          onYear(y);
+        }}
+        data-testid="filter-year"
+      />
+    </FilterSheetFrame>
   );
 }
 

@@ -1,27 +1,37 @@
 import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { useL10n } from '../l10n/l10n-context';
 import { BackChevron } from './back-chevron';
 import styles from './w-app-bar.module.css';
 
-/** A module page's bar: the back arrow and the page's title. */
-export function WAppBar({
-  title,
-  onBack,
-  backLabel,
-  children,
-}: {
-  title: ReactNode;
-  onBack: () => void;
-  backLabel: string;
-  /** Actions at the end of the bar. */
-  children?: ReactNode;
-}) {
+export interface AppBarAction {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  'data-testid'?: string;
+}
+
+/** A page's title bar: the back chevron that pops the page, the title, and an optional icon action at the end. */
+export function WAppBar({ title, action }: { title: string; action?: AppBarAction }) {
+  const navigator = useNavigator();
+  const l10n = useL10n();
   return (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.back} onClick={onBack} aria-label={backLabel}>
-        <BackChevron size={28} />
+    <header className={styles.bar}>
+      <button type="button" className={styles.icon} aria-label={l10n.uiBack} onClick={() => navigator.pop()}>
+        <BackChevron />
       </button>
       <h1 className={styles.title}>{title}</h1>
-      {children}
+      {action && (
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label={action.label}
+          data-testid={action['data-testid']}
+          onClick={action.onPress}
+        >
+          {action.icon}
+        </button>
+      )}
     </header>
   );
 }

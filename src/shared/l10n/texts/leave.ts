@@ -22,7 +22,6 @@ export const leaveTexts = defineTexts({
     leaveEmployeeEmpty: 'Employee leave empty',
     leaveEmployeeEmptyText: 'Employee leave list will appear here',
     leaveCreate: 'New leave request',
-    leaveBack: 'Back',
   },
   id: {
     leaveTitle: 'Izin & Cuti',
@@ -45,6 +44,5 @@ export const leaveTexts = defineTexts({
     leaveEmployeeEmpty: 'Belum ada karyawan cuti',
     leaveEmployeeEmptyText: 'Karyawan cuti akan tampil disini',
     leaveCreate: 'Pengajuan cuti baru',
-    leaveBack: 'Kembali',
   },
 });

@@ -3,7 +3,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { StringX } from '@/shared/extensions/string-x';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { EmptyStateWithRefresh } from '@/shared/ui/empty-state';
+import { EmptyListView } from '@/shared/ui/empty-state';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { filterYears, showMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
@@ -137,18 +137,11 @@ export function TabActivityPage() {
           ))}
         </PullToRefresh>
       ) : (
-        <EmptyStateWithRefresh
+        <EmptyListView
           onRefresh={_refresh}
-          image={
-            <KImageViewer
-              path="assets/images/illustrations/ic_empty_activity.png"
-              type={ImageType.asset}
-              width={160}
-              height={160}
-            />
-          }
-          title={<p className={styles.emptyTitle}>{l10n.activityEmptyTitle}</p>}
-          subtitle={<p className={styles.emptySubtitle}>{l10n.activityEmptySubtitle}</p>}
+          picture="assets/images/illustrations/ic_empty_activity.png"
+          title={l10n.activityEmptyTitle}
+          subtitle={l10n.activityEmptySubtitle}
         />
       )}
     </div>

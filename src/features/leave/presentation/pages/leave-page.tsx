@@ -1,5 +1,4 @@
 import '../../leave-rows';
-import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { TabPager } from '@/shared/ui/tab-pager';
 import { WAppBar } from '@/shared/ui/w-app-bar';
@@ -11,10 +10,9 @@ import styles from './leave-page.module.css';
 /** The leave module's home: own requests with the quota, requests to decide, colleagues on leave. */
 export function LeavePage({ initialTab = 0 }: { initialTab?: number }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   return (
     <div className={styles.page} data-testid="leave-page">
-      <WAppBar title={l10n.leaveTitle} onBack={() => navigator.pop()} backLabel={l10n.leaveBack} />
+      <WAppBar title={l10n.leaveTitle} />
       <TabPager
         initialIndex={initialTab}
         tabs={[
