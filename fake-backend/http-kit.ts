@@ -79,3 +79,8 @@ export async function paramsOf(request: Request): Promise<Record<string, unknown
 export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
+
+/** A query value written as a whole number ("12"); null for anything else, a missing value included. */
+export function wholeQuery(value: string | null): number | null {
+  return value !== null && /^\d+$/.test(value) ? Number(value) : null;
+}

@@ -1,8 +1,10 @@
 import type { HttpHandler } from 'msw';
+import { signedLinkHandlers } from '../signed-links.ts';
 import { authHandlers } from './auth.ts';
 import { controlHandlers } from './control.ts';
 import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
+import { payrollHandlers } from './payroll.ts';
 import { presenceHandlers } from './presence.ts';
 import { standInHandlers } from './stand-in.ts';
 
@@ -11,7 +13,9 @@ export const handlers: HttpHandler[] = [
   ...gatewayHandlers,
   ...controlHandlers,
   ...standInHandlers,
+  ...signedLinkHandlers,
   ...fileHandlers,
   ...authHandlers,
   ...presenceHandlers,
+  ...payrollHandlers,
 ];

@@ -1,5 +1,6 @@
 import { seedAccounts, seedEmployees } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
+import { seedPayroll } from './payroll.ts';
 import { seedPresence } from './presence.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
@@ -9,6 +10,7 @@ export function createDb() {
     accounts: seedAccounts(),
     googleAccounts: seedGoogleAccounts(),
     presence: seedPresence(),
+    payslips: seedPayroll(),
   };
 }
 
