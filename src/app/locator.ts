@@ -8,6 +8,7 @@ import { DioClient } from '@/core/networks/dio-client';
 import { HttpClient } from '@/core/networks/http-client';
 import { registerActivity } from '@/features/activity/register';
 import { registerAuth } from '@/features/auth/register';
+import { registerPayroll } from '@/features/payroll/register';
 import { registerSettings } from '@/features/settings/register';
 import { secureStore } from '@/platform/secure-storage';
 
@@ -16,6 +17,7 @@ const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerSettings,
   registerAuth,
   registerActivity,
+  registerPayroll,
 ];
 
 /** Fills the locator for a flavour: the core services, then every feature in order. */

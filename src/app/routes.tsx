@@ -1,8 +1,10 @@
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 import { TabActivityPage } from '@/features/activity/activity-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
+import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
+import { NotFoundPage } from './pages/not-found-page';
 import { PlaceholderPage } from './pages/placeholder-page';
 
 const placeholder =
@@ -33,8 +35,18 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/employee', placeholder('/employee')],
   ['/employee/detail', placeholder('/employee/detail')],
   ['/info-faskes', placeholder('/info-faskes')],
-  ['/payroll', placeholder('/payroll')],
-  ['/payroll/detail', placeholder('/payroll/detail')],
+  // Notices open the list with a record id, which it does not need.
+  ['/payroll', () => <PayrollPage />],
+  // The viewer needs the payslip's address; anything else is not a page.
+  [
+    '/payroll/detail',
+    (args) =>
+      typeof args === 'string' && args !== '' ? (
+        <DetailPayrollPage url={args} />
+      ) : (
+        <NotFoundPage path="/payroll/detail" />
+      ),
+  ],
   ['/claim', placeholder('/claim')],
   ['/claim/detail', placeholder('/claim/detail')],
   ['/claim/create', placeholder('/claim/create')],

@@ -1,6 +1,7 @@
 import { activityTexts } from './texts/activity';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { payrollTexts } from './texts/payroll';
 import { settingsTexts } from './texts/settings';
 import { uiKitTexts } from './texts/ui-kit';
 import { webviewTexts } from './texts/webview';
@@ -12,6 +13,7 @@ const en = {
   ...settingsTexts.en,
   ...webviewTexts.en,
   ...activityTexts.en,
+  ...payrollTexts.en,
 };
 const id = {
   ...commonTexts.id,
@@ -20,6 +22,7 @@ const id = {
   ...settingsTexts.id,
   ...webviewTexts.id,
   ...activityTexts.id,
+  ...payrollTexts.id,
 };
 
 export type Texts = { readonly [K in keyof typeof en]: string };
