@@ -6,8 +6,8 @@ import { BackChevron } from '@/shared/ui/back-chevron';
 import { EmptyStateWithRefresh } from '@/shared/ui/empty-state';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
-import { filterYears, showMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
-import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
+import { useMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
+import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { ShimmerFaskes } from '@/shared/ui/shimmer';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
 import type { PayrollList } from '../../domain/entities/payroll';
@@ -21,33 +21,20 @@ import {
 import { ItemPayroll } from '../widgets/item-payroll';
 import styles from './payroll-page.module.css';
 
-const refreshWaitMs = 1000;
-
-const currentMonth = (now = new Date()) => ({ month: now.getMonth() + 1, year: now.getFullYear() });
-
 /** The payslips of one year; month and year are sent only once the filter has been applied. */
 export function PayrollPage() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const bloc = useBloc(PayrollListBloc);
-  // Written at once by the filter sheet and read by the next load; the flag stays until "Reset".
-  const choice = useRef({ ...currentMonth(), filterApply: false });
-  const [years] = useState<readonly number[]>(() => filterYears(new Date().getFullYear()));
+  const { choice, openFilter } = useMonthYearFilter();
+  // From "Apply" until "Reset" every load sends the month and year.
+  const filterApply = useRef(false);
   const [isLoading, setLoading] = useState(true);
   const [yearText, setYearText] = useState('');
   const [items, setItems] = useState<readonly PayrollList[]>([]);
-  const alive = useRef(true);
 
-  const loadPayroll = () => bloc.add(new GetPayroll({ ...choice.current }));
-
-  // A wait that ends after the page has gone sends nothing.
-  const _refresh = () =>
-    new Promise<void>((resolve) =>
-      setTimeout(() => {
-        if (alive.current) loadPayroll();
-        resolve();
-      }, refreshWaitMs),
-    );
+  const loadPayroll = () => bloc.add(new GetPayroll({ ...choice.current, filterApply: filterApply.current }));
+  const _refresh = useRefreshAfterWait(loadPayroll);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof PayrollListLoading) {
@@ -66,31 +53,16 @@ export function PayrollPage() {
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, on opening
-  useEffect(() => {
-    alive.current = true;
-    loadPayroll();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useEffect(() => loadPayroll(), []);
 
-  const openFilter = () =>
-    showMonthYearFilter({
-      month: choice.current.month,
-      year: choice.current.year,
-      years,
-      onMonth: (month) => {
-        choice.current = { ...choice.current, month };
-      },
-      onYear: (year) => {
-        choice.current = { ...choice.current, year };
-      },
+  const filter = () =>
+    openFilter({
       onReset: () => {
-        choice.current = { ...currentMonth(), filterApply: false };
+        filterApply.current = false;
         loadPayroll();
       },
       onApply: () => {
-        choice.current = { ...choice.current, filterApply: true };
+        filterApply.current = true;
         loadPayroll();
       },
     });
@@ -114,7 +86,7 @@ export function PayrollPage() {
           className={styles.icon}
           aria-label={l10n.uiFilter}
           data-testid="payroll-filter"
-          onClick={openFilter}
+          onClick={filter}
         >
           <KImageViewer
             path="assets/images/icons/ic_filter.svg"
