@@ -3,11 +3,11 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { StringX } from '@/shared/extensions/string-x';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { EmptyStateWithRefresh } from '@/shared/ui/empty-state';
+import { DatedListBody } from '@/shared/ui/dated-list-body';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { useMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
-import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
+import { useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { ShimmerActivity } from '@/shared/ui/shimmer';
 import { showFailure } from '@/shared/ui/show-failure';
 import type { ActivityList } from '../../domain/entities/activity';
@@ -74,44 +74,29 @@ export function TabActivityPage() {
           />
         </button>
       </header>
-      {isLoading ? (
-        <div className={styles.list}>
-          {Array.from({ length: 5 }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholders
-            <ShimmerActivity key={i} />
-          ))}
-        </div>
-      ) : items.length > 0 ? (
-        <PullToRefresh onRefresh={_refresh} data-testid="activity-list">
-          <div className={styles.heading}>
-            <KImageViewer
-              path="assets/images/icons/ic_calendar.svg"
-              type={ImageType.asset}
-              width={20}
-              height={20}
-            />
-            <span data-testid="activity-period">{periodText}</span>
-          </div>
-          {items.map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity; ids may be missing
-            <ItemActivity key={i} item={item} />
-          ))}
-        </PullToRefresh>
-      ) : (
-        <EmptyStateWithRefresh
-          onRefresh={_refresh}
-          image={
-            <KImageViewer
-              path="assets/images/illustrations/ic_empty_activity.png"
-              type={ImageType.asset}
-              width={160}
-              height={160}
-            />
-          }
-          title={<p className={styles.emptyTitle}>{l10n.activityEmptyTitle}</p>}
-          subtitle={<p className={styles.emptySubtitle}>{l10n.activityEmptySubtitle}</p>}
-        />
-      )}
+      <DatedListBody
+        loading={isLoading}
+        skeleton={<ShimmerActivity />}
+        skeletonRows={5}
+        rows={items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity; ids may be missing
+          <ItemActivity key={i} item={item} />
+        ))}
+        heading={periodText}
+        onRefresh={_refresh}
+        emptyImage={
+          <KImageViewer
+            path="assets/images/illustrations/ic_empty_activity.png"
+            type={ImageType.asset}
+            width={160}
+            height={160}
+          />
+        }
+        emptyTitle={l10n.activityEmptyTitle}
+        emptySubtitle={l10n.activityEmptySubtitle}
+        listTestId="activity-list"
+        headingTestId="activity-period"
+      />
     </div>
   );
 }

@@ -3,11 +3,11 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { BackChevron } from '@/shared/ui/back-chevron';
-import { EmptyStateWithRefresh } from '@/shared/ui/empty-state';
+import { DatedListBody } from '@/shared/ui/dated-list-body';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { useMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
-import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
+import { useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { ShimmerFaskes } from '@/shared/ui/shimmer';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
 import type { PayrollList } from '../../domain/entities/payroll';
@@ -96,44 +96,29 @@ export function PayrollPage() {
           />
         </button>
       </header>
-      {isLoading ? (
-        <div className={styles.list}>
-          {Array.from({ length: 10 }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholders
-            <ShimmerFaskes key={i} />
-          ))}
-        </div>
-      ) : items.length > 0 ? (
-        <PullToRefresh onRefresh={_refresh} data-testid="payroll-list">
-          <div className={styles.heading}>
-            <KImageViewer
-              path="assets/images/icons/ic_calendar.svg"
-              type={ImageType.asset}
-              width={20}
-              height={20}
-            />
-            <span data-testid="payroll-year">{yearText}</span>
-          </div>
-          {items.map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity; ids may be missing
-            <ItemPayroll key={i} item={item} onOpen={open} />
-          ))}
-        </PullToRefresh>
-      ) : (
-        <EmptyStateWithRefresh
-          onRefresh={_refresh}
-          image={
-            <KImageViewer
-              path="assets/images/icons/ic_menu_payroll.svg"
-              type={ImageType.asset}
-              width={120}
-              height={120}
-            />
-          }
-          title={<p className={styles.emptyTitle}>{l10n.payrollEmptyTitle}</p>}
-          subtitle={<p className={styles.emptySubtitle}>{l10n.payrollEmptySubtitle}</p>}
-        />
-      )}
+      <DatedListBody
+        loading={isLoading}
+        skeleton={<ShimmerFaskes />}
+        skeletonRows={10}
+        rows={items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity; ids may be missing
+          <ItemPayroll key={i} item={item} onOpen={open} />
+        ))}
+        heading={yearText}
+        onRefresh={_refresh}
+        emptyImage={
+          <KImageViewer
+            path="assets/images/icons/ic_menu_payroll.svg"
+            type={ImageType.asset}
+            width={120}
+            height={120}
+          />
+        }
+        emptyTitle={l10n.payrollEmptyTitle}
+        emptySubtitle={l10n.payrollEmptySubtitle}
+        listTestId="payroll-list"
+        headingTestId="payroll-year"
+      />
     </div>
   );
 }
