@@ -4,6 +4,7 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { StringX } from '@/shared/extensions/string-x';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { DatedListBody } from '@/shared/ui/dated-list-body';
+import { FilterButton } from '@/shared/ui/filter-button';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { useMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
@@ -59,20 +60,7 @@ export function TabActivityPage() {
     <div className={styles.page} data-testid="tab-activity">
       <header className={styles.bar}>
         <h1 className={styles.title}>{l10n.activityTitle}</h1>
-        <button
-          type="button"
-          className={styles.filter}
-          aria-label={l10n.uiFilter}
-          data-testid="activity-filter"
-          onClick={filter}
-        >
-          <KImageViewer
-            path="assets/images/icons/ic_filter.svg"
-            type={ImageType.asset}
-            width={24}
-            height={24}
-          />
-        </button>
+        <FilterButton onPress={filter} testId="activity-filter" />
       </header>
       <DatedListBody
         loading={isLoading}

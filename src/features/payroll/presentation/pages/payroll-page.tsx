@@ -4,6 +4,7 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { BackChevron } from '@/shared/ui/back-chevron';
 import { DatedListBody } from '@/shared/ui/dated-list-body';
+import { FilterButton } from '@/shared/ui/filter-button';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { useMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
@@ -81,20 +82,7 @@ export function PayrollPage() {
           <BackChevron size={28} />
         </button>
         <h1 className={styles.title}>{l10n.payrollTitle}</h1>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label={l10n.uiFilter}
-          data-testid="payroll-filter"
-          onClick={filter}
-        >
-          <KImageViewer
-            path="assets/images/icons/ic_filter.svg"
-            type={ImageType.asset}
-            width={24}
-            height={24}
-          />
-        </button>
+        <FilterButton onPress={filter} testId="payroll-filter" />
       </header>
       <DatedListBody
         loading={isLoading}
