@@ -4,8 +4,8 @@ import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
 
 /**
  * Leaving a web-view page: the web view is removed first, so nothing in it outlives the page, then
- * the page pops. The back chevron calls `leave`; the system back does the same and is always allowed,
- * never stepping back through the web view's own history.
+ * the page pops. The back chevron calls `leave`; the system back does the same and is always allowed:
+ * it closes the page rather than stepping back through the pages visited inside the web view.
  */
 export function useLeaveWebView(): { webViewShown: boolean; leave: () => void } {
   const navigator = useNavigator();
