@@ -1,24 +1,23 @@
 import { defineConfig, devices } from '@playwright/test';
+import { e2eWorkers, urlOf, workerPorts } from './e2e/support/ports.ts';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
 
-// Ports are settings so that two runs on one machine do not share a back end.
-const backendPort = Number(process.env.TOVALO_BACKEND_PORT ?? 4010);
-const appPort = Number(process.env.TOVALO_APP_PORT ?? 5173);
-const backendUrl = `http://127.0.0.1:${backendPort}/`;
-
-/** Where specs reach the stand-in back end's control API. */
-export const controlUrl = backendUrl;
+/** Where this worker's specs reach its stand-in back end's control API. */
+export const controlUrl = urlOf(workerPorts.backend);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Spec files spread over the workers; the tests of one file run in order in one worker.
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers,
+  // Starts each worker's back end and app server (e2e/support/ports.ts) and stops them at the end.
+  globalSetup: './e2e/support/servers.ts',
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: urlOf(workerPorts.app).replace(/\/$/, ''),
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -29,25 +28,4 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'node fake-backend/server.ts',
-      env: { TOVALO_BACKEND_PORT: String(backendPort) },
-      url: `http://127.0.0.1:${backendPort}/__control/health`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite --port ${appPort}`,
-      env: {
-        VITE_API_DEV_URL: backendUrl,
-        VITE_API_PROD_URL: backendUrl,
-        VITE_STANDIN_URL: backendUrl,
-        TOVALO_APP_PORT: String(appPort),
-      },
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-  ],
 });

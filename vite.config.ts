@@ -1,26 +1,59 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { preloadStartupChunks } from './scripts/preload-startup-chunks.ts';
 import { sandboxedViewerScripts } from './src/pdf-viewer/sandbox-script-access.ts';
 
 // Parallel dev servers (one per port) keep their own pre-bundled dependencies.
 const port = process.env.TOVALO_APP_PORT;
 
+/**
+ * The dev server says what it is and which back end its build talks to, so a test run or `npm start`
+ * can tell this app from another server on the same port.
+ */
+function identity(): Plugin {
+  return {
+    name: 'tovalo-identity',
+    configureServer(server) {
+      server.middlewares.use('/__tovalo/identity', (_req, res) => {
+        const env = server.config.env;
+        res.setHeader('content-type', 'application/json');
+        res.end(
+          JSON.stringify({
+            service: 'tovalo-app',
+            root: server.config.root,
+            api: env.VITE_API_DEV_URL ?? null,
+            standIn: env.VITE_STANDIN_URL ?? null,
+          }),
+        );
+      });
+    },
+  };
+}
+
 export default defineConfig({
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-  plugins: [react(), sandboxedViewerScripts()],
+  plugins: [
+    react(),
+    sandboxedViewerScripts(),
+    // The browser's preference store, read while the locator is built.
+    preloadStartupChunks(['@capacitor/preferences/dist/esm/web.js']),
+    identity(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   cacheDir: port ? `node_modules/.vite-${port}` : 'node_modules/.vite',
   // Scan every source up front so a first visit to a lazy page never triggers a reload.
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  server: { port: Number(port ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Images stay files: inlined as data URLs they would all sit in the first bundle, needed or not.
+    assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/i.test(file) ? false : undefined),
     rollupOptions: { input: { main: 'index.html', 'pdf-viewer': 'pdf-viewer.html' } },
   },
 });

@@ -20,18 +20,22 @@ test('the app starts at "/" with the title Brekka', async ({ page }) => {
 test('an unknown path shows "Page Not Found" and "Home" goes to "/"', async ({ page }) => {
   await nav(page).push('/no/such/page');
   await expect(page.getByText('Page Not Found')).toBeVisible();
+  // Its detail is Indonesian in the Indonesian app; the path itself is shown as it is.
+  await expect(page.getByText('Tidak ada halaman di alamat ini.')).toBeVisible();
+  await expect(page.getByText('/no/such/page', { exact: true })).toBeVisible();
+  await expect(page.getByText(/no route for/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Home' }).click();
   expect(await nav(page).paths()).toEqual(['/']);
   await expect(page.locator('[data-path="/"]')).toBeVisible();
 });
 
 test('a page of a later module is a placeholder, and browser back pops it', async ({ page }) => {
-  await nav(page).push('/leave');
-  await expect(page.locator('[data-path="/leave"]').getByText('Modul ini belum tersedia.')).toBeVisible();
-  await expect(page).toHaveURL(/\/leave$/);
+  await nav(page).push('/overtime');
+  await expect(page.locator('[data-path="/overtime"]').getByText('Modul ini belum tersedia.')).toBeVisible();
+  await expect(page).toHaveURL(/\/overtime$/);
   await page.goBack();
   await expect.poll(() => nav(page).paths()).toEqual(['/']);
-  await expect(page.locator('[data-path="/leave"]')).toHaveCount(0);
+  await expect(page.locator('[data-path="/overtime"]')).toHaveCount(0);
 });
 
 test('pages beneath the top stay mounted but hidden', async ({ page }) => {

@@ -47,20 +47,20 @@ test('opens by path and by push, showing the base address and one button per lan
 test('"Change Language en" switches every page to English at once and survives a reload', async ({
   page,
 }) => {
-  // A page beneath the settings page follows as well.
-  await page.goto('/leave');
-  await expect(page.getByText('Modul ini belum tersedia.')).toBeVisible();
+  // A page beneath the settings page follows as well: the file viewer without an address asks nothing.
+  const viewerTitle = (name: string) =>
+    page.locator('[data-path="/webview/file"]').getByRole('heading', { name, includeHidden: true });
+  await page.goto('/webview/file');
+  await expect(viewerTitle('Lampiran')).toBeVisible();
   await push(page, '/settings');
   await page.getByRole('button', { name: 'Change Language en' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await expect(
-    page.locator('[data-path="/leave"]').getByText('This module is not available yet.'),
-  ).toBeAttached();
+  await expect(viewerTitle('Attachment')).toBeAttached();
   await page.goBack();
-  await expect(page.getByText('This module is not available yet.')).toBeVisible();
+  await expect(viewerTitle('Attachment')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByText('This module is not available yet.')).toBeVisible();
+  await expect(viewerTitle('Attachment')).toBeVisible();
   await page.goto('/settings');
   await page.getByRole('button', { name: 'Change Language id' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'id');

@@ -1,32 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { backend, demoAccount, noStoredLanguage, stackPaths, standIn } from './support/backend';
-
-async function openSignIn(page: Page, loginLabel = 'Masuk') {
-  await page.goto('/');
-  await page.getByTestId('onboard-page').getByRole('button', { name: loginLabel }).click();
-  await expect(page.getByTestId('sign-in-page')).toBeVisible();
-}
-
-async function fill(page: Page, email: string, password: string) {
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
-}
-
-const handleBack = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __tovalo: { navigator: { handleBack(): string } } }
-    ).__tovalo.navigator.handleBack(),
-  );
-
-async function expectHome(page: Page) {
-  await expect.poll(() => stackPaths(page)).toEqual(['/home']);
-  await expect(page.locator('[data-path="/home"]')).toBeVisible();
-  await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
-  // Back from home leaves the app rather than returning to sign-in.
-  expect(await handleBack(page)).toBe('none');
-  expect(await stackPaths(page)).toEqual(['/home']);
-}
+import { expectHome, fill, openSignIn } from './support/sign-in';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -56,13 +30,17 @@ test('sign-in with the demo account lands on home; the session and the device go
   expect(metadata.headers.authorization).toMatch(/^Bearer .+/);
 });
 
-test('two taps 200 ms apart send one sign-in request', async ({ page, request }) => {
+test('a second tap 200 ms later finds the button disabled; one sign-in request goes out', async ({
+  page,
+  request,
+}) => {
   await openSignIn(page);
   await fill(page, demoAccount.email, demoAccount.password);
   const button = page.getByTestId('sign-in-submit');
   await button.click();
   await page.waitForTimeout(200);
-  await button.click();
+  await expect(button).toBeDisabled();
+  await button.dispatchEvent('click');
   await expectHome(page);
   expect(await backend(request).requests('apiv1/auth/login')).toHaveLength(1);
 });
@@ -98,6 +76,21 @@ test('the button enables only for a matching address and six characters', async 
     if (enabled) await expect(button).toBeEnabled();
     else await expect(button).toBeDisabled();
   }
+});
+
+test('a tap on a label focuses its field; the page is the main landmark', async ({ page }) => {
+  await openSignIn(page);
+  await expect(page.getByRole('main').filter({ has: page.getByTestId('sign-in-email') })).toBeVisible();
+  await page.locator('label', { hasText: 'Kata Sandi' }).click();
+  await expect(page.getByTestId('sign-in-password')).toBeFocused();
+  await page.locator('label', { hasText: 'Email' }).click();
+  await expect(page.getByTestId('sign-in-email')).toBeFocused();
+  // Screen readers keep the names they had.
+  await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toBeVisible();
+  await expect(page.getByLabel('Kata Sandi', { exact: true })).toHaveAttribute(
+    'data-testid',
+    'sign-in-password',
+  );
 });
 
 test('the eye icon shows and hides the password', async ({ page }) => {

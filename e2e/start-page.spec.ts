@@ -130,6 +130,36 @@ test('a failed remote-config fetch does not stop start-up', async ({ page, reque
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 });
 
+test('a remote-config stand-in that never answers still leads to onboarding, without a dialog', async ({
+  page,
+  request,
+}) => {
+  await backend(request).remoteConfig({ values: { requiredAppVersionAndroid: '9.0.0' } });
+  await installed(page, '1.2.3');
+  await page.route('**/__standin/remote-config', () => {
+    // Never answered.
+  });
+  await page.goto('/');
+  // Bounded by the stand-in's fetch limit, far below the real service's 60 s.
+  await expect(page.getByTestId('onboard-page')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+});
+
+test('while the splash waits, the sign-in page and the onboarding and sign-in images are fetched', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('onboard-page')).toBeVisible();
+  const beforeTap = [...fetched];
+  for (const part of ['sign-in-page', 'ic_onboard2', 'ic_login_bg']) {
+    expect(beforeTap.some((p) => p.includes(part))).toBe(true);
+  }
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+});
+
 test('a stored session at start goes to home without onboarding', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Masuk' }).click();

@@ -91,6 +91,26 @@ test.describe('in English', () => {
   });
 });
 
+for (const url of ['', undefined]) {
+  test(`an address ${url === '' ? 'that is empty' : 'left out'} shows the page with an empty body`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openFile(page, { url, title: '', wideViewPort: false } as never);
+    const filePage = page.locator('[data-path="/webview/file"]');
+    await expect(filePage.getByRole('heading', { name: 'Lampiran' })).toBeVisible();
+    await expect(filePage.getByTestId('web-view-empty')).toBeAttached();
+    await expect(filePage.locator('iframe')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(page.frames()).toHaveLength(1);
+    await expect(page.getByText('Aplikasi tidak dapat dimulai.')).toHaveCount(0);
+    expect(errors).toEqual([]);
+    await page.goBack();
+    await expect.poll(() => paths(page)).toEqual(['/']);
+  });
+}
+
 test('a given title is shown, and the browser back leaves the page', async ({ page }) => {
   await openFile(page, { url: sampleUrl, title: 'Detail Berita', wideViewPort: false });
   await expect(page.locator('[data-path="/webview/file"] header').getByRole('heading')).toHaveText(

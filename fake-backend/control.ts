@@ -1,3 +1,5 @@
+import { parseDecimal } from '../src/lib/geo.ts';
+import { workLocationOf } from './handlers/presence.ts';
 import { expirationUtc, startSession } from './sessions.ts';
 import { type BackendConfig, type FailRule, type LoggedRequest, type PushKind, store } from './store.ts';
 
@@ -88,6 +90,33 @@ export const control = {
       store.clockOffsetMs = at - Date.now();
     }
     return { now: new Date(store.now()).toISOString() };
+  },
+
+  /**
+   * Moves the zone of the employee's office: its centre (numbers or decimal texts, sent on as texts) and
+   * its radius in metres (null for none).
+   */
+  workZone(next: { employeeId?: unknown; latitude?: unknown; longitude?: unknown; radius?: unknown }) {
+    const employeeId = next.employeeId ?? 1001;
+    if (typeof employeeId !== 'number' || store.employee(employeeId) === undefined) {
+      throw new ControlError('employeeId must be a seeded employee');
+    }
+    const degrees = (value: unknown, name: string, limit: number) => {
+      const n =
+        typeof value === 'number' ? value : typeof value === 'string' ? parseDecimal(value) : undefined;
+      if (n === undefined || !Number.isFinite(n) || Math.abs(n) > limit) {
+        throw new ControlError(`${name} must be a decimal number within ±${limit}`);
+      }
+      return String(n);
+    };
+    const latitude = degrees(next.latitude, 'latitude', 90);
+    const longitude = degrees(next.longitude, 'longitude', 180);
+    if (next.radius !== null && nonNegative(next.radius, 'radius') === undefined) {
+      throw new ControlError('radius is required (a number >= 0 or null)');
+    }
+    const zone = workLocationOf(employeeId);
+    Object.assign(zone, { latitude, longitude, radius: next.radius as number | null });
+    return { ...zone };
   },
 
   /** A session for an employee without going over the wire: the sign-in reply's keys. */

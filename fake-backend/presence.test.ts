@@ -72,3 +72,9 @@ describe('presence list', () => {
     expect(await month('year=2024&month=5', 'nope')).toMatchObject({ success: false, code: 401 });
   });
 });
+
+it('a weekend has no record for today', async () => {
+  backend.control.clock('2024-05-18T09:00:00+07:00'); // a Saturday
+  const may = (await month('year=2024&month=5')).data.presence as Day[];
+  expect(may[0].date).toBe('2024-05-17');
+});

@@ -1,4 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { createBackendServer } from './http-server.ts';
+
+process.env.TOVALO_BACKEND_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 const port = Number(process.env.TOVALO_BACKEND_PORT ?? 4010);
 const host = process.env.TOVALO_BACKEND_HOST ?? '127.0.0.1';

@@ -19,9 +19,11 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4270);
 const timeoutMs = Number(process.env.BENCH_TIMEOUT_MS ?? 600_000);
 
 export const budgetLimits = {
-  initialJsKbGzip: 170,
-  startToSplashMs: 1000,
-  loginTapToHomeBeyondWaitsMs: 1500,
+  initialJsKbGzip: 100,
+  startToSplashMs: 400,
+  startToOnboardingBeyondWaitMs: 400,
+  // Meant for the real home page; until it lands the figure is taken on the stand-in page at "/home".
+  loginTapToHomeBeyondWaitsMs: 800,
 };
 
 const round2 = (n: number) => Math.round(n * 100) / 100;

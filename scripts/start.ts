@@ -1,39 +1,82 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chromiumArgs, findChromium } from './chromium.ts';
+import {
+  appAddresses,
+  assertPortFree,
+  PortTaken,
+  type Running,
+  startApp,
+  startBackend,
+  urlOf,
+} from './servers.ts';
 
 // The stand-in back end and the app, side by side; a phone-sized window when a display is there.
-const children: ChildProcess[] = [];
-const run = (cmd: string, args: string[]) => {
-  const child = spawn(cmd, args, { stdio: 'inherit' });
-  children.push(child);
-  child.on('exit', (code) => {
-    for (const c of children) if (c !== child) c.kill();
-    process.exit(code ?? 0);
+
+function portSetting(name: string, fallback: number): number {
+  const raw = process.env[name];
+  const port = raw === undefined || raw === '' ? fallback : Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    fail(`${name} must be a port number, not "${raw}"`);
+  return port;
+}
+
+function fail(line: string): never {
+  console.error(`npm start: ${line}`);
+  process.exit(1);
+}
+
+const backendPort = portSetting('TOVALO_BACKEND_PORT', 4010);
+const appPort = portSetting('TOVALO_APP_PORT', 5173);
+if (backendPort === appPort) fail('TOVALO_BACKEND_PORT and TOVALO_APP_PORT must differ');
+const addresses = appAddresses(urlOf(backendPort));
+
+const running: Running[] = [];
+let stopping = false;
+async function stopAll(code: number): Promise<never> {
+  stopping = true;
+  await Promise.all(running.map((r) => r.stop()));
+  process.exit(code);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void stopAll(0));
+// npm runs this in place of its shell ("exec"), so its signals arrive here; should npm itself be
+// killed outright, the servers still go with it.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stopAll(0);
+}, 1000).unref();
+
+try {
+  // Both ports first, so a taken one stops the start before anything runs.
+  await assertPortFree(backendPort, 'TOVALO_BACKEND_PORT');
+  await assertPortFree(appPort, 'TOVALO_APP_PORT');
+  running.push(await startBackend(backendPort));
+  running.push(await startApp(appPort, addresses));
+} catch (error) {
+  console.error(`npm start: ${error instanceof PortTaken ? error.message : String(error)}`);
+  await stopAll(1);
+}
+for (const r of running) {
+  // One server gone ends the other too.
+  r.child.once('exit', (code) => {
+    if (!stopping) void stopAll(code ?? 1);
   });
-  return child;
-};
+}
 
-run('node', ['fake-backend/server.ts']);
-run('npx', ['vite']);
+const url = urlOf(appPort);
+console.log(
+  `\nTovalo: ${url} (phone size 390x844)\n` +
+    `  HR server: ${addresses.VITE_API_PROD_URL} (production flavour), ${addresses.VITE_API_DEV_URL} (dev and staging)\n` +
+    `  stand-in back end: ${urlOf(backendPort)}, platform stand-ins: ${addresses.VITE_STANDIN_URL}\n`,
+);
 
-const url = 'http://127.0.0.1:5173/';
-console.log(`\nTovalo: ${url} (phone size 390x844). Stand-in back end: http://127.0.0.1:4010/\n`);
 const chromium = findChromium();
 if (chromium && process.env.DISPLAY && !process.env.CI) {
-  setTimeout(() => {
-    const args = [
-      ...chromiumArgs,
-      `--app=${url}`,
-      '--window-size=390,844',
-      `--user-data-dir=/tmp/tovalo-chromium`,
-    ];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    spawn(chromium, args, { stdio: 'ignore', detached: true }).unref();
-  }, 1500);
-}
-for (const sig of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(sig, () => {
-    for (const c of children) c.kill();
-    process.exit(0);
-  });
+  const args = [
+    ...chromiumArgs,
+    `--app=${url}`,
+    '--window-size=390,844',
+    `--user-data-dir=/tmp/tovalo-chromium`,
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  spawn(chromium, args, { stdio: 'ignore', detached: true }).unref();
 }

@@ -13,6 +13,7 @@ import { sl } from '@/core/locator';
 import { attachBrowserHistory } from '@/core/navigation/browser-history';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { DevHttpOverrides, HttpOverrides } from '@/core/networks/http-overrides';
+import { startupMark } from '@/lib/startup-marks';
 import { exposeForTests } from '@/platform/test-hooks';
 import { MessagingHelper } from '@/shared/helpers/messaging-helper';
 import { NotificationHandler } from '@/shared/helpers/notification-handler';
@@ -32,6 +33,8 @@ function initialPath(): string {
 }
 
 async function lockPortrait(): Promise<void> {
+  // A browser refuses the lock outside full screen, and asking costs a round trip: not asked there.
+  if (!Capacitor.isNativePlatform() && document.fullscreenElement === null) return;
   try {
     // The Android build also fixes portrait in its manifest; browsers refuse outside full screen.
     await (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.(
@@ -44,12 +47,19 @@ async function lockPortrait(): Promise<void> {
 
 /** Start-up, each step waiting for the one before it. */
 export async function main(): Promise<void> {
+  startupMark('main');
+  if (import.meta.env.DEV && !Capacitor.isNativePlatform()) await import('@/platform/dev-stand-ins');
   await NotificationHandler.instance.init();
+  startupMark('notifications');
   await RemoteConfigHelper.initialize();
+  startupMark('remoteConfig');
   F.flavor = Flavor.prod;
   await setUpLocator(Flavor.prod);
+  startupMark('locator');
   MessagingHelper.backgroundConsume();
+  startupMark('backgroundPush');
   await lockPortrait();
+  startupMark('portrait');
   runnerApp();
 }
 

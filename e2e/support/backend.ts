@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { urlOf, workerPorts } from './ports';
 
-/** Where specs reach the stand-in back end's control API (the port the config starts it on). */
-export const backendUrl = `http://127.0.0.1:${process.env.TOVALO_BACKEND_PORT ?? 4010}/`;
+/** Where specs reach the stand-in back end's control API: this worker's own. */
+export const backendUrl = urlOf(workerPorts.backend);
 
 export const demoAccount = { email: 'rina.wulandari@brekka.co.id', password: 'Brekka123', id: 1001 } as const;
 
@@ -35,6 +36,13 @@ export function backend(request: APIRequestContext) {
     google: (body: { failNext?: boolean }) => post('google', body),
     /** Sets the stand-in's clock (ISO 8601, running on from there); null back to the real time. */
     clock: (now: string | null) => post('clock', { now }),
+    /** Moves the zone of the employee's office (default 1001); radius null for none. */
+    workZone: (zone: {
+      employeeId?: number;
+      latitude: number | string;
+      longitude: number | string;
+      radius: number | null;
+    }) => post('work-zone', zone),
     /** A new session for an employee: the sign-in reply's keys. */
     session: (employeeId: number = demoAccount.id) => post('session', { employeeId }) as Promise<SessionKeys>,
     async requests(path?: string): Promise<LoggedRequest[]> {

@@ -14,8 +14,12 @@ const guarded =
     }
   };
 
+// Which checkout the server runs from (server.ts sets it), so a test run can tell it from another
+// stand-in on its port.
+const root = () => process.env.TOVALO_BACKEND_ROOT ?? null;
+
 export const controlHandlers = [
-  route.get('__control/health', () => json({ ok: true, service: 'tovalo-fake-backend' })),
+  route.get('__control/health', () => json({ ok: true, service: 'tovalo-fake-backend', root: root() })),
   route.post('__control/reset', () => {
     control.reset();
     return json({ ok: true });
@@ -72,6 +76,10 @@ export const controlHandlers = [
   route.post(
     '__control/session',
     guarded(async ({ request }) => json(control.session((await jsonBody(request)).employeeId ?? 1001))),
+  ),
+  route.post(
+    '__control/work-zone',
+    guarded(async ({ request }) => json(control.workZone(await jsonBody(request)))),
   ),
   route.post(
     '__control/google',

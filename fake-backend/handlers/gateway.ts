@@ -10,8 +10,10 @@ async function readBody(request: Request): Promise<unknown> {
       const form = await request.clone().formData();
       const out: Record<string, unknown> = {};
       for (const [key, value] of form.entries()) {
-        out[key] =
+        const entry =
           typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
+        // A name sent twice (a text field and a file part, or several files) keeps every value in order.
+        out[key] = key in out ? [...([] as unknown[]).concat(out[key]), entry] : entry;
       }
       return out;
     }

@@ -33,10 +33,10 @@ function payLines(pay: Pay): { earnings: Line[]; deductions: Line[]; takeHome: n
 
 function payslipPdf(slip: PayslipRecord, employee: Employee, pay: Pay): Uint8Array {
   const { earnings, deductions, takeHome } = payLines(pay);
-  return pdfDocument(`${slip.title} — ${employee.name}`, [
+  return pdfDocument(`${slip.title} — ${employee.name ?? employee.nik}`, [
     'PT Brekka',
     `NIK: ${employee.nik}`,
-    `Jabatan: ${employee.position} — ${employee.division}`,
+    `Jabatan: ${employee.position ?? '-'} — ${employee.division}`,
     `Periode: ${slip.startDate} s.d. ${slip.endDate}`,
     ...earnings.map((l) => `${l.label}: ${rupiah(l.amount)}`),
     ...deductions.map((l) => `${l.label}: -${rupiah(l.amount)}`),
@@ -70,7 +70,7 @@ function payslipHtml(request: Request, slip: PayslipRecord, employee: Employee, 
     body: () =>
       htmlPage(
         `Rincian ${slip.title}`,
-        `<h1>Rincian ${escapeHtml(slip.title)}</h1><p>${escapeHtml(employee.name)}</p>
+        `<h1>Rincian ${escapeHtml(slip.title)}</h1><p>${escapeHtml(employee.name ?? employee.nik)}</p>
 <h2>Pendapatan</h2><table>${rows(earnings)}</table>
 <h2>Potongan</h2><table>${rows(deductions, '-')}</table>`,
       ),
@@ -78,7 +78,7 @@ function payslipHtml(request: Request, slip: PayslipRecord, employee: Employee, 
   return htmlPage(
     slip.title,
     `<h1>${escapeHtml(slip.title)}</h1>
-<p>PT Brekka<br>${escapeHtml(employee.name)} (${escapeHtml(employee.nik)})<br>${escapeHtml(employee.position)} — ${escapeHtml(employee.division)}</p>
+<p>PT Brekka<br>${escapeHtml(employee.name ?? '')} (${escapeHtml(employee.nik)})<br>${escapeHtml(employee.position ?? '-')} — ${escapeHtml(employee.division)}</p>
 <p>Periode ${slip.startDate} s.d. ${slip.endDate}</p>
 <table><tr><td>Take home pay</td><td>${rupiah(takeHome)}</td></tr></table>
 <p><a href="${escapeHtml(detail)}">Lihat rincian komponen gaji</a></p>`,

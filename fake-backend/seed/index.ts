@@ -1,15 +1,20 @@
-import { seedAccounts, seedEmployees } from './employees.ts';
+import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
+import { seedLeave } from './leave.ts';
 import { seedPayroll } from './payroll.ts';
-import { seedPresence } from './presence.ts';
+import { seedPresence, seedWorkLocations } from './presence.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
 export function createDb() {
   return {
     employees: seedEmployees(),
     accounts: seedAccounts(),
+    divisions: seedDivisions(),
+    positions: seedPositions(),
     googleAccounts: seedGoogleAccounts(),
     presence: seedPresence(),
+    workLocations: seedWorkLocations(),
+    ...seedLeave(),
     payslips: seedPayroll(),
   };
 }

@@ -56,27 +56,24 @@ const pattern: ReadonlyArray<readonly [string, string | null, string | null]> = 
 
 /**
  * The records for `today`: every working day (Monday to Friday) from the first of the month two
- * months back up to yesterday, and today itself from midnight, not stamped yet ("Belum Presensi").
+ * months back up to yesterday, and today, when a working day, from midnight on, not stamped yet
+ * ("Belum Presensi").
  */
 export function buildPresence(employeeIds: readonly number[], today: string): PresenceRecord[] {
   const [y, m] = today.split('-').map(Number);
   const first = Date.UTC(y, m - 3, 1);
   const end = Date.parse(`${today}T00:00:00Z`);
+  const workday = (t: number) => ![0, 6].includes(new Date(t).getUTCDay());
   const records: PresenceRecord[] = [];
   let id = 100;
   for (const employeeId of employeeIds) {
-    records.push({
-      id: id++,
-      employeeId,
-      date: today,
-      checkIn: null,
-      checkOut: null,
-      status: 'Belum Presensi',
-    });
+    if (workday(end)) {
+      const status = 'Belum Presensi';
+      records.push({ id: id++, employeeId, date: today, checkIn: null, checkOut: null, status });
+    }
     let back = employeeId - employeeIds[0];
     for (let t = end - dayMs; t >= first; t -= dayMs) {
-      const weekday = new Date(t).getUTCDay();
-      if (weekday === 0 || weekday === 6) continue;
+      if (!workday(t)) continue;
       const [status, checkIn, checkOut] = pattern[back++ % pattern.length];
       const date = new Date(t).toISOString().slice(0, 10);
       records.push({ id: id++, employeeId, date, checkIn, checkOut, status });
@@ -84,3 +81,39 @@ export function buildPresence(employeeIds: readonly number[], today: string): Pr
   }
   return records;
 }
+
+/** An office and the zone around it inside which GPS presence is accepted. */
+export interface WorkLocation {
+  number: string;
+  name: string;
+  address: string;
+  /** Decimal degrees as the back end sends them: texts. */
+  latitude: string;
+  longitude: string;
+  /** Metres; whole for one office, real for the other, as replies carry either. */
+  radius: number | null;
+}
+
+export function seedWorkLocations(): WorkLocation[] {
+  return [
+    {
+      number: '1',
+      name: 'Kantor Pusat Brekka',
+      address: 'Jl. H.R. Rasuna Said Kav. C-22, Karet Kuningan, Setiabudi, Jakarta Selatan 12940',
+      latitude: '-6.2216',
+      longitude: '106.8300',
+      radius: 100,
+    },
+    {
+      number: '2',
+      name: 'Kantor Cabang Bandung',
+      address: 'Jl. Asia Afrika No. 133, Kebon Pisang, Sumur Bandung, Kota Bandung 40112',
+      latitude: '-6.9218',
+      longitude: '107.6100',
+      radius: 75.5,
+    },
+  ];
+}
+
+/** Who works where; everyone not listed works at the head office. */
+export const branchStaff: Readonly<Record<number, string>> = { 1005: '2', 1006: '2' };

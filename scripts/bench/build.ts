@@ -20,6 +20,8 @@ export async function buildApp(outDir: string, backendUrl: string): Promise<void
     VITE_API_DEV_URL: backendUrl,
     VITE_API_PROD_URL: backendUrl,
     VITE_STANDIN_URL: backendUrl,
+    // The app marks each start-up step (performance.mark) for the start breakdown.
+    VITE_STARTUP_MARKS: 'true',
   };
   const child = spawn(process.execPath, args, { env, stdio: ['ignore', process.stderr, process.stderr] });
   const code = await new Promise<number | null>((resolve, reject) => {

@@ -1,4 +1,11 @@
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  CDPSession,
+  Locator,
+  Page,
+} from 'playwright-core';
 import { installProbe, type ProbeState, type Watch } from './probe.ts';
 import type { Backend } from './servers.ts';
 
@@ -25,6 +32,8 @@ export interface RunTools {
   page: Page;
   cdp: CDPSession;
   appUrl: string;
+  /** The stand-in back end, for its control API. */
+  backendUrl: string;
   /** Navigation to the app; resolves once the document is committed, not when it has loaded. */
   open(): Promise<void>;
   /** Waits for the first paint of a watched element's content. */
@@ -41,6 +50,8 @@ export interface RunTools {
   firstContentfulPaint(): Promise<number>;
   /** Resource Timing of the newest request whose URL contains `part` (page clock). */
   request(part: string): Promise<{ start: number; end: number }>;
+  /** The first time of each performance mark whose name starts with `prefix`, keyed by the rest of it. */
+  marks(prefix: string): Promise<Record<string, number>>;
 }
 
 export interface Scenario {
@@ -49,6 +60,8 @@ export interface Scenario {
   watches: Watch[];
   /** Figures that do not vary between runs (the app's own fixed waits), reported as they are. */
   fixed?: Record<string, number>;
+  /** Added to the phone's context options (a position, permissions). */
+  context?: BrowserContextOptions;
   /** One run; returns figures by name ("group.figure" nests in the report). */
   run(tools: RunTools): Promise<Record<string, number>>;
 }
@@ -74,7 +87,7 @@ export async function runOnce(
 ): Promise<RunResult> {
   const paintSources: Record<string, Paint['source']> = {};
   await backend.reset();
-  const context: BrowserContext = await browser.newContext(phone);
+  const context: BrowserContext = await browser.newContext({ ...phone, ...scenario.context });
   const offHost: string[] = [];
   context.on('request', (r) => {
     const url = new URL(r.url());
@@ -91,6 +104,7 @@ export async function runOnce(
       page,
       cdp,
       appUrl,
+      backendUrl: backend.url,
       async open() {
         await page.goto(appUrl, { waitUntil: 'commit' });
       },
@@ -172,6 +186,14 @@ export async function runOnce(
         if (!timing) throw new Error(`no request to ${part}`);
         return timing;
       },
+      marks: (prefix) =>
+        page.evaluate((p) => {
+          const out: Record<string, number> = {};
+          for (const m of performance.getEntriesByType('mark')) {
+            if (m.name.startsWith(p)) out[m.name.slice(p.length)] ??= m.startTime;
+          }
+          return out;
+        }, prefix),
     };
     const figures = await scenario.run(tools);
     const s = await probe(page);

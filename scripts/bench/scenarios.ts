@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import type { Scenario } from './harness.ts';
+import type { RunTools, Scenario } from './harness.ts';
 
 /** The start page keeps the splash up this long before it decides (SessionBloc). */
 export const startPageWaitMs = 1000;
@@ -7,6 +6,36 @@ export const startPageWaitMs = 1000;
 export const signInDebounceMs = 500 + 500;
 
 export const demoAccount = { email: 'rina.wulandari@brekka.co.id', password: 'Brekka123' };
+
+/**
+ * The start-up steps in their order, each by the mark the app sets when it ends (src/lib/startup-marks.ts,
+ * prefix "startup:"). A step's figure is its mark minus the one before; the first counts from the loaded
+ * entry chunk, so it is the evaluation of the first bundle.
+ */
+const startSteps: ReadonlyArray<readonly [figure: string, mark: string]> = [
+  ['moduleEvaluation', 'main'],
+  ['notificationSetUp', 'notifications'],
+  ['remoteConfig', 'remoteConfig'],
+  ['locator', 'locator'],
+  ['backgroundPush', 'backgroundPush'],
+  ['portraitLock', 'portrait'],
+  ['firstRender', 'startPage'],
+  ['versionGate', 'sessionWait'],
+];
+
+function startBreakdown(marks: Record<string, number>, entryEnd: number, onboardingMs: number) {
+  const out: Record<string, number> = {};
+  let before = entryEnd;
+  for (const [figure, mark] of startSteps) {
+    const at = marks[mark];
+    if (at === undefined) throw new Error(`the app set no start-up mark "${mark}"`);
+    out[`startBreakdownMs.${figure}`] = at - before;
+    before = at;
+  }
+  // After the start page's fixed wait: the decision, the onboarding render and its paint.
+  out['startBreakdownMs.waitToOnboardingPaint'] = onboardingMs - (before + startPageWaitMs);
+  return out;
+}
 
 const visiblePage = (path: string) => `[data-path="${path}"]:not([hidden])`;
 const loginButton = /^(Masuk|Login)$/;
@@ -32,6 +61,7 @@ export const startScenario: Scenario = {
       // Up to the splash: fetching the entry chunk, then running it (start-up steps, first render).
       'startBreakdownMs.entryChunkLoaded': entry.end,
       'startBreakdownMs.firstContentfulPaint': await t.firstContentfulPaint(),
+      ...startBreakdown(await t.marks('startup:'), entry.end, onboarding.ms),
       startToSplashMs: Math.min(logo.ms, splashText.ms),
       startToSplashLogoMs: logo.ms,
       startToOnboardingMs: onboarding.ms,
@@ -81,30 +111,161 @@ export const signInScenario: Scenario = {
   },
 };
 
+/** ServerTimeBloc debounces its event by 500 ms before asking. */
+export const serverTimeDebounceMs = 500;
+const headOffice = { latitude: -6.22172, longitude: 106.83011 };
+
+/** Signed-in start, then the presence map pushed: the zone card and the zone's circle coloured. */
+export const presenceMapScenario: Scenario = {
+  name: 'presence-map',
+  context: { geolocation: headOffice, permissions: ['geolocation'] },
+  watches: [{ name: 'zoneCard', selector: '[data-testid="zone-card"]' }],
+  fixed: { mapFixedWaitsMs: serverTimeDebounceMs },
+  async run(t) {
+    const { page } = t;
+    const res = await page.request.post(`${t.backendUrl}__control/session`, { data: { employeeId: 1001 } });
+    const keys = (await res.json()) as { token: string; expiration_utc: string; employee_id: number };
+    await page.addInitScript((k) => {
+      localStorage.setItem('CapacitorStorage.isLogin', 'true');
+      localStorage.setItem('CapacitorStorage.empId', JSON.stringify(k.employee_id));
+      localStorage.setItem('CapacitorStorage.secure.token', k.token);
+      localStorage.setItem('CapacitorStorage.secure.tokenExpired', k.expiration_utc);
+    }, keys);
+    await page.addInitScript(installRootHook);
+    await t.open();
+    await page.locator(visiblePage('/')).waitFor();
+    await page.waitForTimeout(startPageWaitMs + 300);
+    const pushAt = await pushPath(page, '/attendance/map', 'check_in');
+    const zoneCard = await t.paintOf('zoneCard');
+    // Element timing leaves SVG shapes out: the recoloured circle is found frame by frame.
+    const circleMs = await (
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="map-circle"][data-stroke="#2E90FA"]') ? performance.now() : 0,
+        undefined,
+        { polling: 'raf', timeout: 20_000 },
+      )
+    ).jsonValue();
+    const serverTime = await t.request('apiv1/presence/servertime');
+    return {
+      pushToZoneCardMs: zoneCard.ms - pushAt,
+      pushToZoneCardBeyondWaitMs: zoneCard.ms - pushAt - serverTimeDebounceMs,
+      pushToBlueCircleMs: circleMs - pushAt,
+      'mapBreakdownMs.pushToServerTimeRequest': serverTime.start - pushAt,
+      'mapBreakdownMs.serverTimeRequest': serverTime.end - serverTime.start,
+      'mapBreakdownMs.serverTimeToZoneCard': zoneCard.ms - serverTime.end,
+      'domNodes.map': await t.domNodes(),
+      mapJsHeapMb: await t.jsHeapMb(),
+    };
+  },
+};
+
 /**
- * Puts a page on the app's stack. Production builds expose no test controls and the dashboard menu has not
- * landed yet, so the navigator is taken from the props of the React tree's navigator provider.
+ * Until the dashboard menu leads to the module pages, the bench reaches them the way React's developer
+ * tools reach a production build: React announces every committed root to a global hook, and the
+ * root view's `navigator` prop is read from that tree. Runs in the page before its scripts.
  */
-function pushPage(page: Page, path: string): Promise<void> {
-  return page.evaluate((p) => {
-    const root = document.querySelector('[data-path]');
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigator?: { push(path: string): unknown } } };
-    let fiber = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigator) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigator) throw new Error('no navigator in the React tree');
-    void fiber.memoizedProps.navigator.push(p);
-  }, path);
+function installRootHook(): void {
+  const w = window as unknown as Record<string, unknown>;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: (_id: number, root: unknown) => {
+      w.__benchRoot = root;
+    },
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+  };
 }
+
+/** Pushes `path` on the app's stack; resolves with the push's time (ms since navigation start). */
+function pushPath(page: RunTools['page'], path: string, args?: unknown): Promise<number> {
+  return page.evaluate(
+    ([p, a]) => {
+      type Fiber = {
+        memoizedProps?: { navigator?: { push(path: string, args?: unknown): unknown } };
+        child?: Fiber;
+        sibling?: Fiber;
+      };
+      const root = (window as unknown as { __benchRoot?: { current: Fiber } }).__benchRoot;
+      const queue: Fiber[] = root ? [root.current] : [];
+      while (queue.length > 0) {
+        const fiber = queue.shift()!;
+        const navigator = fiber.memoizedProps?.navigator;
+        if (navigator && typeof navigator.push === 'function') {
+          const at = performance.now();
+          void navigator.push(p as string, a);
+          return at;
+        }
+        if (fiber.child) queue.push(fiber.child);
+        if (fiber.sibling) queue.push(fiber.sibling);
+      }
+      throw new Error('no navigator in the root view');
+    },
+    [path, args] as const,
+  );
+}
+
+/** Opens the app with the root hook, signs in through the sign-in page and waits for the home path's paint. */
+async function signInByPage(t: RunTools): Promise<void> {
+  const { page } = t;
+  await page.addInitScript(installRootHook);
+  await t.open();
+  await t.tap(page.getByRole('button', { name: loginButton }));
+  const form = page.locator(visiblePage('/login'));
+  await form.getByLabel(/^Email$/).fill(demoAccount.email);
+  await form.getByLabel(/^(Kata Sandi|Password)$/).fill(demoAccount.password);
+  await t.tap(form.getByRole('button', { name: loginButton }));
+  await t.paintOf('home');
+}
+
+const employeePage = visiblePage('/employee');
+
+/** Signed in, "/employee" opened: its first rows painted; then scrolled to the end of the 45 staff. */
+export const employeeListScenario: Scenario = {
+  name: 'employee-list',
+  watches: [
+    { name: 'home', selector: visiblePage('/home') },
+    { name: 'employeeRows', selector: `${employeePage} [data-testid="employee-row"]` },
+  ],
+  fixed: { employeeListDebounceMs: 500 },
+  async run(t) {
+    const { page } = t;
+    await signInByPage(t);
+    const pushed = await pushPath(page, '/employee');
+    const rows = await t.paintOf('employeeRows');
+    const list = page.locator(`${employeePage} [data-testid="employee-list"]`);
+    const count = page.locator(`${employeePage} [data-testid="employee-count"]`);
+    for (const shown of ['40', '45']) {
+      // Through a point short of the end first, as a finger scrolls.
+      for (const short of [200, 0])
+        await list.evaluate((el, by) => {
+          el.scrollTop = el.scrollHeight - el.clientHeight - by;
+        }, short);
+      await count.filter({ hasText: new RegExp(`^${shown}$`) }).waitFor({ timeout: 20_000 });
+    }
+    await page.locator(`${employeePage} [data-testid="list-spinner-row"]`).waitFor({ state: 'detached' });
+    return {
+      openToFirstRowsMs: rows.ms - pushed,
+      openToFirstRowsBeyondWaitMs: rows.ms - pushed - 500,
+      'domNodes.employeeList45': await t.domNodes(),
+    };
+  },
+};
 
 /**
  * Resolves with the time (epoch ms) of the frame after the bundled PDF viewer has drawn its document: it
  * sets its title only once the page is rendered. A viewer frame replaced by a reload is followed to the next.
  */
-async function viewerDrawnAt(page: Page, timeoutMs = 30_000): Promise<number> {
+async function viewerDrawnAt(page: RunTools['page'], timeoutMs = 30_000): Promise<number> {
   const deadline = Date.now() + timeoutMs;
+  const drewNothing = 'the PDF viewer drew nothing';
   for (;;) {
-    if (Date.now() > deadline) throw new Error('the PDF viewer drew nothing');
+    if (Date.now() > deadline) throw new Error(drewNothing);
     const frame = page.frames().findLast((f) => f.url().includes('/pdf-viewer.html') && !f.isDetached());
     if (!frame) {
       await page.waitForTimeout(20);
@@ -130,53 +291,42 @@ async function viewerDrawnAt(page: Page, timeoutMs = 30_000): Promise<number> {
           }),
       );
       const late = new Promise<never>((_, reject) =>
-        setTimeout(
-          () => reject(new Error('the PDF viewer drew nothing')),
-          Math.max(1, deadline - Date.now()),
-        ),
+        setTimeout(() => reject(new Error(drewNothing)), Math.max(1, deadline - Date.now())),
       );
       return await Promise.race([drawn, late]);
     } catch (error) {
-      if (error instanceof Error && error.message === 'the PDF viewer drew nothing') {
+      if (error instanceof Error && error.message === drewNothing) {
         const status = await frame.evaluate(
           () => `${document.title}|${document.getElementById('status')?.textContent}`,
         );
-        throw new Error(`the PDF viewer drew nothing (${frame.url()}: ${status})`);
+        throw new Error(`${drewNothing} (${frame.url()}: ${status})`);
       }
       if (!frame.isDetached()) throw error;
     }
   }
 }
 
-/** Signed in through the sign-in page, the payslip list, a tap on a PDF payslip → its first page drawn. */
+const payslipPage = visiblePage('/payroll');
+
+/** Signed in, "/payroll" opened, a tap on a PDF payslip → the viewer's first page drawn. */
 export const payslipPdfScenario: Scenario = {
   name: 'payslip-pdf',
   watches: [
-    { name: 'onboarding', selector: '[data-testid="onboard-page"]' },
     { name: 'home', selector: visiblePage('/home') },
-    { name: 'payslips', selector: `${visiblePage('/payroll')} [data-testid="payroll-item"]` },
+    { name: 'payslips', selector: `${payslipPage} [data-testid="payroll-item"]` },
   ],
   async run(t) {
     const { page } = t;
-    await t.open();
-    await t.paintOf('onboarding');
-    await page.getByRole('button', { name: loginButton }).tap();
-    const form = page.locator(visiblePage('/login'));
-    await form.getByLabel(/^Email$/).fill(demoAccount.email);
-    await form.getByLabel(/^(Kata Sandi|Password)$/).fill(demoAccount.password);
-    await form.getByRole('button', { name: loginButton }).tap();
-    await t.paintOf('home');
-
-    await pushPage(page, '/payroll');
+    await signInByPage(t);
+    await pushPath(page, '/payroll');
     await t.paintOf('payslips');
-    const card = page
-      .locator(visiblePage('/payroll'))
-      .getByRole('button', { name: /Slip Gaji Februari 2023/ });
     let viewerLoads = 0;
     page.on('framenavigated', (f) => {
       if (f.url().includes('/pdf-viewer.html')) viewerLoads++;
     });
-    const tap = await t.tap(card);
+    const tap = await t.tap(
+      page.locator(payslipPage).getByRole('button', { name: /Slip Gaji Februari 2023/ }),
+    );
     const drawnAt = await viewerDrawnAt(page);
     const origin = await page.evaluate(() => performance.timeOrigin);
     return {
@@ -188,4 +338,10 @@ export const payslipPdfScenario: Scenario = {
 };
 
 /** Later screens add their scenario here. */
-export const scenarios: Scenario[] = [startScenario, signInScenario, payslipPdfScenario];
+export const scenarios: Scenario[] = [
+  startScenario,
+  signInScenario,
+  presenceMapScenario,
+  employeeListScenario,
+  payslipPdfScenario,
+];

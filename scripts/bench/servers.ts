@@ -1,35 +1,10 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { sandboxedScriptHeaders } from '../../src/pdf-viewer/sandbox-script-access.ts';
+import { assertPortFree, host, startBackend as startServer } from '../servers.ts';
 
-export const host = '127.0.0.1';
-
-/** Refuses a port someone else holds: a run must never measure another helper's server. */
-export async function assertPortFree(port: number, setting?: string): Promise<void> {
-  await new Promise<void>((resolve, reject) => {
-    const probe = createNetServer();
-    const hint = setting ? ` (set ${setting} to another one)` : '';
-    probe.once('error', () => reject(new Error(`port ${port} on ${host} is in use${hint}`)));
-    probe.listen(port, host, () => probe.close(() => resolve()));
-  });
-}
-
-async function waitFor(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`${url}: server exited (${child.exitCode})`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
+export { assertPortFree, host } from '../servers.ts';
 
 export interface Backend {
   url: string;
@@ -39,28 +14,7 @@ export interface Backend {
 
 /** The stand-in back end as its own process (the same server the end-to-end tests use). */
 export async function startBackend(port: number): Promise<Backend> {
-  await assertPortFree(port);
-  const child = spawn(process.execPath, ['fake-backend/server.ts'], {
-    env: { ...process.env, TOVALO_BACKEND_PORT: String(port), TOVALO_BACKEND_HOST: host },
-    stdio: ['ignore', process.stderr, process.stderr],
-  });
-  const url = `http://${host}:${port}/`;
-  const stop = () =>
-    new Promise<void>((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      const force = setTimeout(() => child.kill('SIGKILL'), 3000);
-      child.once('exit', () => {
-        clearTimeout(force);
-        resolve();
-      });
-      child.kill('SIGTERM');
-    });
-  try {
-    await waitFor(`${url}__control/health`, child, 30_000);
-  } catch (error) {
-    await stop();
-    throw error;
-  }
+  const { url, stop } = await startServer(port, ['ignore', process.stderr, process.stderr]);
   return {
     url,
     async reset() {

@@ -74,7 +74,7 @@ describe('AppView', () => {
     );
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(F.flavor).toBe(Flavor.dev);
-    expect(sl.get(HttpClient).defaults.baseURL).toBe('https://dev.example/');
+    expect(sl.get(HttpClient).baseURL).toBe('https://dev.example/');
     expect(errors).not.toHaveBeenCalledWith('locator rebuild failed', expect.anything());
   });
 

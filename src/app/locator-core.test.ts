@@ -25,6 +25,12 @@ it('hands out a session already loaded from protected storage, and a client conf
   expect(creds.isRefreshToken).toBe(false);
   expect(locator.get(CredentialHelper)).toBe(creds);
   F.flavor = Flavor.prod;
-  expect(locator.get(HttpClient).defaults.baseURL).toBe(AppConfig.baseUrl.prod);
-  expect(locator.get(HttpClient).defaults.headers.common.authorization).toBeUndefined();
+  const client = locator.get(HttpClient);
+  F.flavor = Flavor.dev;
+  // The address of the lookup holds, also for the axios instance built later on the first request.
+  expect(client.baseURL).toBe(AppConfig.baseUrl.prod);
+  const built = await client.instance();
+  expect(built.defaults.baseURL).toBe(AppConfig.baseUrl.prod);
+  expect(built.defaults.headers.common.authorization).toBeUndefined();
+  expect(await client.instance()).toBe(built);
 });

@@ -21,7 +21,7 @@ describe('setUpLocator', () => {
     await setUpLocator(Flavor.prod, sl);
     expect(F.flavor).toBe(Flavor.prod);
     F.flavor = Flavor.dev;
-    expect(sl.get(HttpClient).defaults.baseURL).toBe('https://hr-dev.brekka.test/');
+    expect(sl.get(HttpClient).baseURL).toBe('https://hr-dev.brekka.test/');
     expect(sl.get(HttpClient)).toBe(sl.get(HttpClient));
   });
 
@@ -34,8 +34,10 @@ describe('setUpLocator', () => {
     await setUpLocator(Flavor.stag, sl);
     const after = sl.get(HttpClient);
     expect(after).not.toBe(before);
-    expect(before.defaults.baseURL).toBe('https://hr.brekka.test/');
-    expect(after.defaults.baseURL).toBe('https://hr-dev.brekka.test/');
+    expect(before.baseURL).toBe('https://hr.brekka.test/');
+    expect(after.baseURL).toBe('https://hr-dev.brekka.test/');
+    expect((await before.instance()).defaults.baseURL).toBe('https://hr.brekka.test/');
+    expect((await after.instance()).defaults.baseURL).toBe('https://hr-dev.brekka.test/');
   });
 
   it('refuses a second set-up without a reset', async () => {

@@ -1,13 +1,14 @@
-import axios from 'axios';
 import { F, type Flavor } from '@/core/config/flavor';
 import { CredentialHelper } from '@/core/helpers/credential-helper';
 import { PreferenceStore } from '@/core/helpers/preference-store';
 import { RemoteConfigHelper } from '@/core/helpers/remote-config-helper';
 import { type ServiceLocator, sl } from '@/core/locator';
-import { DioClient } from '@/core/networks/dio-client';
 import { HttpClient } from '@/core/networks/http-client';
 import { registerActivity } from '@/features/activity/register';
+import { registerAttendance } from '@/features/attendance/register';
 import { registerAuth } from '@/features/auth/register';
+import { registerEmployee } from '@/features/employee/register';
+import { registerLeave } from '@/features/leave/register';
 import { registerPayroll } from '@/features/payroll/register';
 import { registerSettings } from '@/features/settings/register';
 import { secureStore } from '@/platform/secure-storage';
@@ -16,14 +17,16 @@ import { secureStore } from '@/platform/secure-storage';
 const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerSettings,
   registerAuth,
+  registerEmployee,
+  registerLeave,
   registerActivity,
+  registerAttendance,
   registerPayroll,
 ];
 
 /** Fills the locator for a flavour: the core services, then every feature in order. */
 export async function setUpLocator(flavor: Flavor, locator: ServiceLocator = sl): Promise<void> {
   F.flavor = flavor;
-  const bare = axios.create();
   const prefs = await PreferenceStore.getInstance();
   const secure = secureStore();
   // The session's protected values are read once, before anything can ask for them.
@@ -33,7 +36,7 @@ export async function setUpLocator(flavor: Flavor, locator: ServiceLocator = sl)
     CredentialHelper,
     () => new CredentialHelper(locator.get(PreferenceStore), secure),
   );
-  locator.registerLazySingleton(HttpClient, () => new DioClient(bare, locator.get(CredentialHelper)).client);
+  locator.registerLazySingleton(HttpClient, () => new HttpClient(locator.get(CredentialHelper)));
   locator.registerLazySingleton(RemoteConfigHelper, () => new RemoteConfigHelper());
   for (const register of features) register(locator);
 }

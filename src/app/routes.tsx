@@ -1,6 +1,10 @@
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 import { TabActivityPage } from '@/features/activity/activity-routes';
+import { mapPresenceRoute } from '@/features/attendance/attendance-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
+import { companyRoute } from '@/features/company/company-routes';
+import { employeeRoutes } from '@/features/employee/employee-routes';
+import { leaveRoute } from '@/features/leave/leave-route';
 import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
@@ -32,8 +36,9 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/profile/about', placeholder('/profile/about')],
   ['/profile/term', placeholder('/profile/term')],
   ['/profile/policy', placeholder('/profile/policy')],
-  ['/employee', placeholder('/employee')],
-  ['/employee/detail', placeholder('/employee/detail')],
+  ['/employee', employeeRoutes.list],
+  // Its record travels in memory only; without one there is nothing to show.
+  ['/employee/detail', (args) => employeeRoutes.detail(args) ?? <NotFoundPage path="/employee/detail" />],
   ['/info-faskes', placeholder('/info-faskes')],
   // Notices open the list with a record id, which it does not need.
   ['/payroll', () => <PayrollPage />],
@@ -55,8 +60,8 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/attendance/detail', placeholder('/attendance/detail')],
   ['/attendance/detail-approval', placeholder('/attendance/detail-approval')],
   ['/attendance/create', placeholder('/attendance/create')],
-  ['/attendance/map', placeholder('/attendance/map')],
-  ['/leave', placeholder('/leave')],
+  ['/attendance/map', mapPresenceRoute],
+  ['/leave', leaveRoute],
   ['/leave/detail', placeholder('/leave/detail')],
   ['/leave/detail-approval', placeholder('/leave/detail-approval')],
   ['/leave/create', placeholder('/leave/create')],
@@ -65,7 +70,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/overtime/detail-approval', placeholder('/overtime/detail-approval')],
   ['/overtime/create', placeholder('/overtime/create')],
   ['/overtime/preview-document', placeholder('/overtime/preview-document')],
-  ['/company', placeholder('/company')],
+  ['/company', companyRoute],
   ['/webview/file', fileWebviewRoute],
 ];
 

@@ -9,7 +9,10 @@ export function NotFoundPage({ path }: { path: string }) {
   return (
     <div className={styles.page}>
       <h1 className={styles.title}>{l10n.pageNotFound}</h1>
-      <p className={styles.detail}>{`no route for "${path}"`}</p>
+      <p className={styles.detail}>{l10n.pageNotFoundDetail}</p>
+      <p className={styles.detail} translate="no">
+        <code>{path}</code>
+      </p>
       <button className={styles.button} onClick={() => nav.resetTo('/')}>
         {l10n.home}
       </button>

@@ -1,50 +1,91 @@
+import { debounceTime, exhaustMap } from 'rxjs';
 import type { Message } from '../failures/failure';
 import type { Result } from '../result';
 import type { Emitter } from './bloc';
+import { debounceDuration, type EventTransformer } from './transformers';
 
-/** What a paged list's success state carries. */
-export interface PagedSuccess<T> {
-  readonly items: readonly T[];
+/** A page request: "page" counted from 1 and "limit", beside whatever else the list sends. */
+export type PageParams = Readonly<Record<string, unknown>>;
+
+/** What a paged list's success state carries: the value so far and the last page received. */
+export interface PagedSuccess<V> {
+  readonly value: V;
   readonly hasReachedMax: boolean;
+  readonly page: number;
 }
 
-export interface PagedListRule<T, S, P extends { page: number; limit: number }> {
-  fetch(params: P): Promise<Result<readonly T[] | null | undefined>>;
-  loading(): S;
-  success(items: readonly T[], hasReachedMax: boolean): S;
+export interface PagedListRule<V, S> {
+  fetch(params: PageParams): Promise<Result<V>>;
+  /** The items of one page's value; absent when the page brought no list. */
+  items(value: V): readonly unknown[] | null | undefined;
+  /** The value shown so far with the items of the next page's value after its own. */
+  append(shown: V, next: V): V;
+  /** The state while `page` is on its way (1 for a first page). */
+  loading(page: number): S;
+  success(value: V, hasReachedMax: boolean, page: number): S;
   /** Every error state is complete, so a request for more does nothing from it. */
   error(message: Message): S;
   /** The success state to append to, or undefined when the current state is no success. */
-  asSuccess(state: S): PagedSuccess<T> | undefined;
+  asSuccess(state: S): PagedSuccess<V> | undefined;
 }
 
-/** A page other than full, or no list at all, ends the list. */
-const complete = (items: readonly unknown[] | null | undefined, limit: number) =>
-  items === null || items === undefined || items.length !== limit;
+/** Only a page of exactly "limit" items leaves more to ask for; no list or no "limit" ends it. */
+export function isComplete(items: readonly unknown[] | null | undefined, params: PageParams): boolean {
+  return items === null || items === undefined || params.limit !== items.length;
+}
+
+const pageOf = (params: PageParams) => (typeof params.page === 'number' ? params.page : 1);
 
 /**
- * The shared rule of paged lists: the first page replaces the list; a request for more appends,
- * and acts only from a success that is not complete.
+ * The paging gate every list uses. A first page replaces the list and starts it over. A request for
+ * more acts only from a success that is not complete, asks for the page after the last one received
+ * (whatever page the caller counted), and appends; its result is dropped when a newer first page
+ * has started meanwhile, so a refreshed list never gets rows of the list it replaced.
  */
-export function pagedList<I, S, P extends { page: number; limit: number }>(rule: PagedListRule<I, S, P>) {
+export function pagedList<V, S>(rule: PagedListRule<V, S>) {
+  let generation = 0;
   return {
-    async first(params: P, emit: Emitter<S>): Promise<void> {
-      emit(rule.loading());
+    async first(params: PageParams, emit: Emitter<S>): Promise<void> {
+      generation++;
+      emit(rule.loading(pageOf(params)));
       const result = await rule.fetch(params);
       if (result.isLeft) emit(rule.error(result.failure.message));
-      else emit(rule.success(result.value ?? [], complete(result.value, params.limit)));
+      else emit(rule.success(result.value, isComplete(rule.items(result.value), params), pageOf(params)));
     },
 
-    async more(params: P, emit: Emitter<S>, current: S): Promise<void> {
-      const previous = rule.asSuccess(current);
-      if (previous === undefined || previous.hasReachedMax) return;
-      emit(rule.loading());
-      const result = await rule.fetch(params);
+    async more(params: PageParams, emit: Emitter<S>, current: S): Promise<void> {
+      const shown = rule.asSuccess(current);
+      if (shown === undefined || shown.hasReachedMax) return;
+      const started = generation;
+      const page = shown.page + 1;
+      const asked = { ...params, page };
+      emit(rule.loading(page));
+      const result = await rule.fetch(asked);
+      if (started !== generation) return;
       if (result.isLeft) emit(rule.error(result.failure.message));
       else
         emit(
-          rule.success([...previous.items, ...(result.value ?? [])], complete(result.value, params.limit)),
+          rule.success(
+            rule.append(shown.value, result.value),
+            isComplete(rule.items(result.value), asked),
+            page,
+          ),
         );
     },
   };
 }
+
+/** The rule's `items` and `append` for a value that is the list itself. */
+export const plainListPages = {
+  items: <T>(value: readonly T[]) => value,
+  append: <T>(shown: readonly T[], next: readonly T[]) => [...shown, ...next],
+};
+
+/**
+ * The transformer of "more" events: 500 ms trailing debounce, then one at a time; a "more" that
+ * passes while another is still loading is dropped, so the page on its way is never cancelled.
+ */
+export const moreTransformer =
+  <E>(ms: number = debounceDuration): EventTransformer<E> =>
+  (events, mapper) =>
+    events.pipe(debounceTime(ms), exhaustMap(mapper));

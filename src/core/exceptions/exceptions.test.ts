@@ -31,11 +31,13 @@ describe('buildErrorMessage', () => {
     ['a text', 'one', 'one'],
     ['a list of one text', ['one'], 'one'],
     ['a list of texts', ['one', 'two'], 'one\ntwo'],
-    ['a missing value', undefined, 'null'],
-    ['null', null, 'null'],
-    ['a number', 5, '5'],
-    ['a list with a number', ['a', 1], '["a",1]'],
-    ['an object', { a: 1 }, '{"a":1}'],
+    // Never "null" or raw JSON on screen: what is not a text is dropped, the caller fills in.
+    ['a missing value', undefined, ''],
+    ['null', null, ''],
+    ['a number', 5, ''],
+    ['a list with a number and a blank', ['a', 1, ' ', 'b'], 'a\nb'],
+    ['a list of objects', [{ a: 1 }], ''],
+    ['an object', { a: 1 }, ''],
   ])('%s', (_, message, text) => {
     expect(new ParsingListStringErrMsg(message).buildErrorMessage()).toBe(text);
   });

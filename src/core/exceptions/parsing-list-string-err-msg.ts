@@ -1,23 +1,16 @@
-/** Turns a reply's "message" into one text: a list of texts joined by line breaks, anything else as text. */
+/**
+ * Turns a reply's "message" into one text: a text as it is, the texts of a list joined by line breaks.
+ * Anything else (null, a number, an object, the list's other items) is dropped rather than shown as
+ * "null" or raw JSON; an empty result is "", for the caller to put its own description in place.
+ */
 export class ParsingListStringErrMsg {
   constructor(readonly message: unknown) {}
 
   buildErrorMessage(): string {
     const m = this.message;
-    if (isTextList(m)) return m.join('\n');
-    if (m === undefined || m === null) return 'null';
     if (typeof m === 'string') return m;
-    if (typeof m === 'object') {
-      try {
-        return JSON.stringify(m);
-      } catch {
-        return String(m);
-      }
-    }
-    return String(m);
+    if (Array.isArray(m))
+      return m.filter((item): item is string => typeof item === 'string' && item.trim() !== '').join('\n');
+    return '';
   }
-}
-
-export function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { baseAddress } from '../config/flavor';
 import type { CredentialHelper } from '../helpers/credential-helper';
+import { attachReceiveTimeout } from './receive-timeout';
 import { attachRequestLog } from './request-log';
 import { attachRetry } from './retry-interceptor';
 
@@ -87,6 +88,7 @@ export class AuthInterceptor {
     try {
       const sent = this.credentials.token;
       const client = axios.create({ baseURL: baseAddress(this.credentials.baseApi), responseType: 'json' });
+      attachReceiveTimeout(client);
       attachRequestLog(client);
       attachRetry(client);
       const res = await client.post('apiv1/refresh_token', JSON.stringify({ params: { token: sent } }), {

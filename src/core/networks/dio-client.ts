@@ -1,8 +1,9 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { AppConfig } from '../config/flavor';
 import type { CredentialHelper } from '../helpers/credential-helper';
 import { AuthInterceptor } from './auth-interceptor';
 import { parseJson } from './json-reader';
+import { attachReceiveTimeout } from './receive-timeout';
 import { attachRequestLog } from './request-log';
 import { attachRetry } from './retry-interceptor';
 
@@ -21,9 +22,9 @@ function parseWithSource(this: AxiosRequestConfig, data: unknown): unknown {
 }
 
 /**
- * Configures the one shared HTTP client: the flavour's base address, no time-outs, no default
- * headers (each call sets its own bearer), JSON replies, and the pipeline token refresh, request log,
- * retry.
+ * Configures the one shared HTTP client: the flavour's base address, a 60 s receive time-out, no
+ * default headers (each call sets its own bearer), JSON replies, and the pipeline token refresh,
+ * request log, retry.
  */
 export class DioClient {
   readonly client: AxiosInstance;
@@ -33,11 +34,20 @@ export class DioClient {
     bare.defaults.timeout = 0;
     bare.defaults.responseType = 'json';
     bare.defaults.transformResponse = [parseWithSource];
-    // axios runs request interceptors last-registered first: the log goes in before the refresh step.
+    // axios runs request interceptors last-registered first: the log goes in before the refresh step,
+    // and the time-out before both, so its clock starts when the request leaves.
+    attachReceiveTimeout(bare);
     attachRequestLog(bare);
     if (credentials !== undefined)
       bare.interceptors.request.use(new AuthInterceptor(bare, credentials).onRequest);
     attachRetry(bare);
     this.client = bare;
   }
+}
+
+/** A fresh axios instance configured by `DioClient`, at the given base address. */
+export function createDioClient(baseURL: string, credentials?: CredentialHelper): AxiosInstance {
+  const { client } = new DioClient(axios.create(), credentials);
+  client.defaults.baseURL = baseURL;
+  return client;
 }

@@ -58,11 +58,18 @@ describe('toServerException', () => {
     ],
     ['401', () => json({}, 401), UnAuthenticationServerException, 'Request failed with status code 401', 401],
     [
-      '403 with a mixed list',
+      '403 with a mixed list: its texts',
       () => json({ message: ['a', 1] }, 403),
       UnAuthorizeServerException,
-      'Request failed with status code 403',
+      'a',
       403,
+    ],
+    [
+      '422 with a list of objects',
+      () => json({ message: [{ field: 'date' }] }, 422),
+      GeneralServerException,
+      'Request failed with status code 422',
+      422,
     ],
     [
       '418 with an empty list',

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import {
   GeneralServerException,
   InternalServerException,
@@ -8,12 +8,21 @@ import {
   UnAuthenticationServerException,
   UnAuthorizeServerException,
 } from '../exceptions/exceptions';
-import { isTextList } from '../exceptions/parsing-list-string-err-msg';
+import { ParsingListStringErrMsg } from '../exceptions/parsing-list-string-err-msg';
 
 type Kind = new (message: string, code?: number) => ServerException;
 
-const somethingErrors = 'Oops Something errors!';
+/** The client's own word for a failure that says nothing more. */
+export const somethingErrors = 'Oops Something errors!';
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * Whether a value is an error of the HTTP client. Same test as axios's own, without loading axios:
+ * callers sit in the first bundle, the client is loaded on the first request.
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+}
 
 /** Maps an HTTP-client error to a server exception with its message and status code. Never throws. */
 export function toServerException(error: unknown): ServerException {
@@ -52,8 +61,9 @@ export const DioErrorExtension = { toServerException };
 function listedMessage(body: unknown): string | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
   const message = (body as Record<string, unknown>).message;
-  // An empty list says nothing; the fallback text serves better than an empty snackbar.
-  return isTextList(message) && message.length > 0 ? message.join('\n') : undefined;
+  if (!Array.isArray(message)) return undefined;
+  // A list without a text says nothing; the fallback text serves better than an empty snackbar.
+  return new ParsingListStringErrMsg(message).buildErrorMessage() || undefined;
 }
 
 function describe(error: unknown): string | undefined {

@@ -61,7 +61,13 @@ describe('envelope test', () => {
       {},
       { failure: 'ServerFailure', message: 'Date required\nReason required' },
     ],
-    ['no message', { success: false }, {}, { failure: 'ServerFailure', message: 'null' }],
+    ['no message', { success: false }, {}, { failure: 'ServerFailure', message: 'Oops Something errors!' }],
+    [
+      'a message that is an object',
+      { success: false, message: { id: ['taken'] } },
+      {},
+      { failure: 'ServerFailure', message: 'Oops Something errors!' },
+    ],
     [
       'a fixed failure text',
       { success: false, message: 'too big' },
@@ -132,8 +138,9 @@ describe('envelope test', () => {
   it('messageText follows the one message rule', () => {
     expect(messageText('one')).toBe('one');
     expect(messageText(['one'])).toBe('one');
-    expect(messageText(undefined)).toBe('null');
-    expect(messageText(['a', 2])).toBe('["a",2]');
+    expect(messageText(undefined)).toBe('Oops Something errors!');
+    expect(messageText(['a', 2])).toBe('a');
+    expect(messageText([], 'fallback')).toBe('fallback');
   });
 });
 

@@ -1,4 +1,3 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
 import { baseAddress } from '../config/flavor';
 import {
   ErrorCodeException,
@@ -10,7 +9,8 @@ import { ParsingListStringErrMsg } from '../exceptions/parsing-list-string-err-m
 import { CodeFailure, ServerFailure } from '../failures/failure';
 import type { CredentialHelper } from '../helpers/credential-helper';
 import { left, type Result, right } from '../result';
-import { toServerException } from './dio-error-extension';
+import { isAxiosError, somethingErrors, toServerException } from './dio-error-extension';
+import type { RequestSender } from './http-client';
 
 export type Json = Record<string, unknown>;
 
@@ -39,7 +39,7 @@ const anonymousPaths: ReadonlySet<string> = new Set([
 
 /** The one recipe of every remote call: base address, bearer, content type, send, map errors. */
 export async function remoteCall(
-  client: AxiosInstance,
+  client: RequestSender,
   credentials: CredentialHelper,
   req: RemoteRequest,
 ): Promise<Json> {
@@ -118,7 +118,10 @@ export async function envelopeResult<T = Json>(
   }
 }
 
-/** One text from a reply's "message": a list of texts joined by line breaks, anything else as text. */
-export function messageText(message: unknown): string {
-  return new ParsingListStringErrMsg(message).buildErrorMessage();
+/**
+ * One text from a reply's "message": a text, or the texts of a list joined by line breaks; `fallback`
+ * when that leaves nothing to say.
+ */
+export function messageText(message: unknown, fallback = somethingErrors): string {
+  return new ParsingListStringErrMsg(message).buildErrorMessage() || fallback;
 }

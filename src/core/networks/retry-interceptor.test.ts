@@ -56,6 +56,46 @@ describe('retry timing', () => {
   });
 });
 
+describe('receive time-out', () => {
+  const never = () => new Promise<Response>(() => undefined);
+
+  it('a POST without a reply ends after 60 s in the time-out failure, sent once', async () => {
+    backend.answer('POST', 'apiv1/auth/login', never);
+    const outcome = remoteCall(client(), session.creds, {
+      method: 'POST',
+      path: 'apiv1/auth/login',
+      body: {},
+    }).then(
+      () => 'answered',
+      (e: unknown) => e,
+    );
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(backend.of('apiv1/auth/login')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = (await outcome) as GeneralServerException;
+    expect(error).toBeInstanceOf(GeneralServerException);
+    expect([error.msg, error.code]).toEqual(['Oops Connection Timeout!', undefined]);
+    expect(backend.of('apiv1/auth/login')).toHaveLength(1);
+  });
+
+  it('a GET without a reply follows the retry table, each send with its own 60 s', async () => {
+    backend.answer('GET', 'apiv1/ping', never);
+    const start = Date.now();
+    const outcome = remoteCall(client(), session.creds, { method: 'GET', path: 'apiv1/ping' }).catch(
+      (e: unknown) => e,
+    );
+    await vi.advanceTimersByTimeAsync(4 * 60_000 + 9_000);
+    expect(backend.of('apiv1/ping').map((s) => s.at - start)).toEqual([0, 61_000, 124_000, 189_000]);
+    expect(((await outcome) as GeneralServerException).msg).toBe('Oops Connection Timeout!');
+  });
+
+  it('a reply in time clears the timer', async () => {
+    backend.answer('GET', 'apiv1/ping', json({ success: true }));
+    await settle(client().get('apiv1/ping'));
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 const withFile = () => {
   const form = new FormData();
   form.append('note', 'me');

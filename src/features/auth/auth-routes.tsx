@@ -1,13 +1,13 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 import { OnBoardPage } from './presentation/pages/on-board-page';
-import { SignInPage } from './presentation/pages/sign-in-page';
+import { checkEmailPage, forgotPassPage, newPassPage, signInPage } from './presentation/pages/sign-in-pages';
 import { Wrapper } from './presentation/pages/wrapper';
 
-// The forgot-password pages are not on the first screens: they load when first opened.
-const ForgotPassPage = lazy(() => import('./presentation/pages/forgot-pass-page'));
-const CheckEmailPage = lazy(() => import('./presentation/pages/check-email-page'));
-const NewPassPage = lazy(() => import('./presentation/pages/new-pass-page'));
+const { Page: SignInPage } = signInPage;
+const { Page: ForgotPassPage } = forgotPassPage;
+const { Page: CheckEmailPage } = checkEmailPage;
+const { Page: NewPassPage } = newPassPage;
 
 const text = (args: unknown): string | undefined => (typeof args === 'string' ? args : undefined);
 

@@ -1,25 +1,5 @@
-import { CredentialHelper } from '@/core/helpers/credential-helper';
-import type { ServiceLocator } from '@/core/locator';
-import { HttpClient } from '@/core/networks/http-client';
-import {
-  PayrollRemoteDataSource,
-  PayrollRemoteDataSourceImpl,
-} from './data/data-sources/payroll-remote-data-source';
-import { PayrollRepositoryImpl } from './data/repositories/payroll-repository-impl';
-import { PayrollRepository } from './domain/repositories/payroll-repository';
-import { PayrollUseCase } from './domain/use-cases/payroll-use-case';
-import { PayrollListBloc } from './presentation/blocs/payroll-list-bloc';
+import { deferredRows } from '@/core/deferred-rows';
 
-/** Payslip rows of the service locator. */
-export function registerPayroll(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    PayrollRemoteDataSource,
-    () => new PayrollRemoteDataSourceImpl(sl.get(HttpClient), sl.get(CredentialHelper)),
-  );
-  sl.registerLazySingleton(
-    PayrollRepository,
-    () => new PayrollRepositoryImpl(sl.get(PayrollRemoteDataSource)),
-  );
-  sl.registerLazySingleton(PayrollUseCase, () => new PayrollUseCase(sl.get(PayrollRepository)));
-  sl.registerFactory(PayrollListBloc, () => new PayrollListBloc(sl.get(PayrollUseCase)));
-}
+/** The payroll module's place in the locator's order; its rows arrive with the payslip list (payroll-rows.ts). */
+export const payrollRows = deferredRows();
+export const registerPayroll = payrollRows.register;

@@ -1,10 +1,6 @@
 import { standInBaseUrl } from '../stand-in-base';
+import type { Account } from './account-chooser';
 import type { GoogleAuthentication, GoogleSignInPort } from './google-sign-in-port';
-
-interface Account {
-  email: string;
-  name: string;
-}
 
 /**
  * Browser stand-in: a small account chooser over the page, fed by the stand-in back end, which also
@@ -12,6 +8,7 @@ interface Account {
  */
 export class BrowserGoogleSignIn implements GoogleSignInPort {
   private signedIn: string | undefined;
+  private closeChooser: (() => void) | undefined;
 
   constructor(private readonly baseUrl: string = standInBaseUrl) {}
 
@@ -19,7 +16,13 @@ export class BrowserGoogleSignIn implements GoogleSignInPort {
     const res = await fetch(`${this.baseUrl}__standin/google/accounts`);
     if (!res.ok) throw new Error(`accounts: ${res.status}`);
     const { accounts } = (await res.json()) as { accounts: Account[] };
-    const picked = await chooseAccount(accounts);
+    // Drawn only when asked for, so the chooser costs start-up nothing.
+    const { chooseAccount } = await import('./account-chooser');
+    const chooser = chooseAccount(accounts);
+    this.closeChooser = chooser.dismiss;
+    const picked = await chooser.picked.finally(() => {
+      this.closeChooser = undefined;
+    });
     if (picked === null) return null;
     const tokenRes = await fetch(`${this.baseUrl}__standin/google/id-token`, {
       method: 'POST',
@@ -36,93 +39,11 @@ export class BrowserGoogleSignIn implements GoogleSignInPort {
     return this.signedIn !== undefined;
   }
 
+  dismiss(): void {
+    this.closeChooser?.();
+  }
+
   async disconnect(): Promise<void> {
     this.signedIn = undefined;
   }
-}
-
-/** Draws the chooser; resolves with the picked account, or null when dismissed. */
-function chooseAccount(accounts: readonly Account[]): Promise<Account | null> {
-  return new Promise((resolve) => {
-    const backdrop = document.createElement('div');
-    backdrop.dataset.testid = 'google-chooser';
-    backdrop.setAttribute('role', 'dialog');
-    backdrop.setAttribute('aria-label', 'Choose an account');
-    Object.assign(backdrop.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '10000',
-      background: 'rgba(16, 24, 40, 0.5)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      fontFamily: 'Roboto, Arial, sans-serif',
-    });
-    const sheet = document.createElement('div');
-    Object.assign(sheet.style, {
-      background: '#fff',
-      width: '100%',
-      maxWidth: '480px',
-      borderRadius: '16px 16px 0 0',
-      padding: '16px 0 8px',
-    });
-    const title = document.createElement('div');
-    title.textContent = 'Choose an account';
-    Object.assign(title.style, {
-      fontSize: '16px',
-      fontWeight: '500',
-      padding: '0 20px 12px',
-      color: '#202124',
-    });
-    sheet.append(title);
-
-    const close = (value: Account | null) => {
-      backdrop.remove();
-      resolve(value);
-    };
-    for (const account of accounts) {
-      const row = document.createElement('button');
-      row.type = 'button';
-      row.dataset.email = account.email;
-      Object.assign(row.style, {
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        background: 'none',
-        border: '0',
-        borderTop: '1px solid #eee',
-        padding: '12px 20px',
-        cursor: 'pointer',
-      });
-      const name = document.createElement('div');
-      name.textContent = account.name;
-      Object.assign(name.style, { fontSize: '14px', color: '#202124' });
-      const email = document.createElement('div');
-      email.textContent = account.email;
-      Object.assign(email.style, { fontSize: '12px', color: '#5f6368' });
-      row.append(name, email);
-      row.addEventListener('click', () => close(account));
-      sheet.append(row);
-    }
-    const cancel = document.createElement('button');
-    cancel.type = 'button';
-    cancel.textContent = 'Cancel';
-    Object.assign(cancel.style, {
-      display: 'block',
-      margin: '8px 20px 0 auto',
-      background: 'none',
-      border: '0',
-      color: '#1a73e8',
-      fontSize: '14px',
-      padding: '8px',
-      cursor: 'pointer',
-    });
-    cancel.addEventListener('click', () => close(null));
-    sheet.append(cancel);
-    backdrop.append(sheet);
-    backdrop.addEventListener('click', (e) => {
-      if (e.target === backdrop) close(null);
-    });
-    document.body.append(backdrop);
-  });
 }

@@ -13,11 +13,14 @@ interface Published {
 
 const cursorKey = 'tovalo.standin.pushSeq';
 const pollMs = 500;
+/** Failed polls wait twice as long each time, up to this. */
+const maxBackoffMs = 30_000;
 
 /**
  * Browser stand-in: tests publish messages on the stand-in back end; this polls for them while the
  * app runs and hands each to the listeners of its kind. The cursor survives a reload of the page, so
- * a message is delivered once per browser tab.
+ * a message is delivered once per browser tab. It polls only while the page is visible, waits longer
+ * after each failed poll (the stand-in is down), and in production builds starts once start-up is over.
  */
 export class BrowserPush implements PushPort {
   private readonly foreground = new Set<Listener>();
@@ -26,6 +29,7 @@ export class BrowserPush implements PushPort {
   private launch: Promise<PushMessage | undefined> | undefined;
   private cursor = readCursor();
   private polling = false;
+  private failures = 0;
 
   constructor(private readonly baseUrl: string = standInBaseUrl) {
     exposeForTests('push', {
@@ -84,19 +88,24 @@ export class BrowserPush implements PushPort {
   private start(): void {
     if (this.polling) return;
     this.polling = true;
-    this.schedule(0);
+    if (import.meta.env.PROD) afterStartUp(() => void this.tick());
+    else void this.tick();
   }
 
-  private schedule(delay: number): void {
-    setTimeout(async () => {
-      await this.poll().catch(() => undefined);
-      this.schedule(pollMs);
-    }, delay);
+  private async tick(): Promise<void> {
+    await whenVisible();
+    try {
+      await this.poll();
+      this.failures = 0;
+    } catch {
+      this.failures += 1;
+    }
+    setTimeout(() => void this.tick(), Math.min(pollMs * 2 ** this.failures, maxBackoffMs));
   }
 
   private async poll(): Promise<void> {
     const res = await fetch(`${this.baseUrl}__standin/push/messages?after=${this.cursor}`);
-    if (!res.ok) return;
+    if (!res.ok) throw new Error(`push messages: HTTP ${res.status}`);
     const body = (await res.json()) as { messages?: Published[] };
     for (const m of body.messages ?? []) {
       if (typeof m.seq !== 'number' || m.seq <= this.cursor) continue;
@@ -114,6 +123,29 @@ export class BrowserPush implements PushPort {
     else if (published.kind === 'opened') for (const l of [...this.opened]) l(message);
     else if (published.kind === 'background') void this.backgroundHandler?.(message);
   }
+}
+
+/** Resolves at once while the page is visible, else once it is shown again. */
+function whenVisible(): Promise<void> {
+  if (typeof document === 'undefined' || document.visibilityState !== 'hidden') return Promise.resolve();
+  return new Promise((resolve) => {
+    const onChange = () => {
+      if (document.visibilityState === 'hidden') return;
+      document.removeEventListener('visibilitychange', onChange);
+      resolve();
+    };
+    document.addEventListener('visibilitychange', onChange);
+  });
+}
+
+/** Runs `run` once the page has loaded and the browser is idle, so start-up pays nothing for it. */
+function afterStartUp(run: () => void): void {
+  const idle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(run, { timeout: 2000 })
+      : setTimeout(run, 1000);
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 function toMessage(data: unknown): PushMessage | undefined {

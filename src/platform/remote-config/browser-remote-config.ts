@@ -3,6 +3,12 @@ import { exposeForTests } from '../test-hooks';
 import type { RemoteConfigPort } from './remote-config-port';
 
 /**
+ * The stand-in answers from this machine at once or not at all: a fetch waits at most this long, so
+ * a slow or absent stand-in holds start-up that much and no more.
+ */
+export const standInFetchLimitMs = 1500;
+
+/**
  * Browser stand-in: values come from the stand-in back end; a fetch that fails leaves the values
  * activated before in force, as the real service does.
  */
@@ -10,7 +16,7 @@ export class BrowserRemoteConfig implements RemoteConfigPort {
   private fetched: Record<string, string> | undefined;
   private active: Record<string, string> = {};
   private readonly listeners: Array<() => void> = [];
-  private timeoutMs = 60_000;
+  private timeoutMs = standInFetchLimitMs;
 
   constructor(private readonly baseUrl: string = standInBaseUrl) {
     exposeForTests('remoteConfig', {
@@ -23,7 +29,7 @@ export class BrowserRemoteConfig implements RemoteConfigPort {
   }
 
   async configure(settings: { fetchTimeoutSeconds: number }): Promise<void> {
-    this.timeoutMs = settings.fetchTimeoutSeconds * 1000;
+    this.timeoutMs = Math.min(settings.fetchTimeoutSeconds * 1000, standInFetchLimitMs);
   }
 
   async fetchAndActivate(): Promise<void> {

@@ -1,15 +1,82 @@
-import { format, isValid, parse } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import { idID } from './id-locale';
+
+type Field = 'y' | 'M' | 'd' | 'H' | 'm' | 's';
+type Token = { field: Field; width: number } | { literal: string } | { zone: true };
+
+const fieldLetters = new Set<string>(['y', 'M', 'd', 'H', 'm', 's']);
+
+/** The wire patterns' tokens: numeric fields, "Z" (reads nothing), quoted text and other characters as literals. */
+function tokens(pattern: string): Token[] {
+  const out: Token[] = [];
+  for (let i = 0; i < pattern.length; ) {
+    const c = pattern[i];
+    if (c === "'") {
+      const end = pattern.indexOf("'", i + 1);
+      const stop = end < 0 ? pattern.length : end;
+      out.push({ literal: pattern.slice(i + 1, stop) });
+      i = stop + 1;
+    } else if (fieldLetters.has(c)) {
+      let j = i;
+      while (pattern[j] === c) j++;
+      out.push({ field: c as Field, width: j - i });
+      i = j;
+    } else if (c === 'Z' || c === 'X') {
+      out.push({ zone: true });
+      i++;
+    } else {
+      out.push({ literal: c });
+      i++;
+    }
+  }
+  return out;
+}
+
+/**
+ * Reads a date text leniently: digits per field (up to 4 for the year, 2 for the rest), literals
+ * must match, whatever follows the last field is ignored. Undefined when it does not read.
+ */
+function parseLenient(text: string, pattern: string): Date | undefined {
+  const v: Record<Field, number> = { y: 2000, M: 1, d: 1, H: 0, m: 0, s: 0 };
+  const all = tokens(pattern);
+  const lastField = all.findLastIndex((t) => 'field' in t);
+  let at = 0;
+  for (let k = 0; k <= lastField; k++) {
+    const t = all[k];
+    if ('zone' in t) continue;
+    if ('literal' in t) {
+      if (!text.startsWith(t.literal, at)) return undefined;
+      at += t.literal.length;
+      continue;
+    }
+    const max = t.field === 'y' ? Math.max(4, t.width) : Math.max(2, t.width);
+    const digits = /^\d+/.exec(text.slice(at, at + max))?.[0];
+    if (digits === undefined) return undefined;
+    v[t.field] = Number(digits);
+    at += digits.length;
+  }
+  const date = new Date(v.y, v.M - 1, v.d, v.H, v.m, v.s);
+  date.setFullYear(v.y);
+  const same =
+    date.getFullYear() === v.y &&
+    date.getMonth() === v.M - 1 &&
+    date.getDate() === v.d &&
+    date.getHours() === v.H &&
+    date.getMinutes() === v.m &&
+    date.getSeconds() === v.s;
+  return same ? date : undefined;
+}
 
 /**
  * Re-formats a date text from one pattern to another with Indonesian names, whatever the app's
- * language. Text that does not parse comes back unchanged.
+ * language. Reading is lenient (see `parseLenient`; a "Z" changes no zone); text that does not read
+ * comes back unchanged.
  */
 export function formatDisplay(text: string, from: string, to: string): string {
   if (text === '') return text;
   try {
-    const date = parse(text, from, new Date(2000, 0, 1), { locale: idID });
-    if (!isValid(date)) return text;
+    const date = parseLenient(text, from);
+    if (date === undefined || !isValid(date)) return text;
     return format(date, to, { locale: idID });
   } catch {
     return text;

@@ -1,7 +1,10 @@
 import { activityTexts } from './texts/activity';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
+import { employeeTexts } from './texts/employee';
+import { leaveTexts } from './texts/leave';
 import { payrollTexts } from './texts/payroll';
+import { presenceTexts } from './texts/presence';
 import { settingsTexts } from './texts/settings';
 import { uiKitTexts } from './texts/ui-kit';
 import { webviewTexts } from './texts/webview';
@@ -13,6 +16,9 @@ const en = {
   ...settingsTexts.en,
   ...webviewTexts.en,
   ...activityTexts.en,
+  ...presenceTexts.en,
+  ...leaveTexts.en,
+  ...employeeTexts.en,
   ...payrollTexts.en,
 };
 const id = {
@@ -22,6 +28,9 @@ const id = {
   ...settingsTexts.id,
   ...webviewTexts.id,
   ...activityTexts.id,
+  ...presenceTexts.id,
+  ...leaveTexts.id,
+  ...employeeTexts.id,
   ...payrollTexts.id,
 };
 

@@ -16,3 +16,19 @@ const byAssetPath = new Map<string, string>(
 export function assetUrl(path: string): string | undefined {
   return byAssetPath.get(path.replace(/^\/+/, ''));
 }
+
+// Held so the fetched and decoded images stay in the page's list of available images.
+const preloaded = new Map<string, HTMLImageElement>();
+
+/** Fetches and decodes bundled images ahead of the page that shows them; once per path. */
+export function preloadAssetImages(paths: readonly string[]): void {
+  for (const path of paths) {
+    const url = assetUrl(path);
+    if (url === undefined || preloaded.has(url)) continue;
+    const image = new Image();
+    image.src = url;
+    preloaded.set(url, image);
+    // A failure shows again, and is handled, where the image is drawn.
+    image.decode().catch(() => undefined);
+  }
+}

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import styles from './dated-list-body.module.css';
-import { EmptyStateWithRefresh } from './empty-state';
+import { EmptyListView } from './empty-state';
 import { ImageType } from './image-type';
 import { KImageViewer } from './k-image-viewer';
 import { PullToRefresh } from './pull-to-refresh';
@@ -15,7 +15,8 @@ export interface DatedListBodyProps {
   /** The period the rows belong to, under a calendar icon. */
   heading: string;
   onRefresh: () => unknown;
-  emptyImage: ReactNode;
+  /** An asset path, as `EmptyListView` takes it. */
+  emptyPicture: string;
   emptyTitle: string;
   emptySubtitle: string;
   listTestId: string;
@@ -36,11 +37,11 @@ export function DatedListBody(p: DatedListBodyProps) {
   }
   if (p.rows.length === 0) {
     return (
-      <EmptyStateWithRefresh
+      <EmptyListView
         onRefresh={p.onRefresh}
-        image={p.emptyImage}
-        title={<p className={styles.emptyTitle}>{p.emptyTitle}</p>}
-        subtitle={<p className={styles.emptySubtitle}>{p.emptySubtitle}</p>}
+        picture={p.emptyPicture}
+        title={p.emptyTitle}
+        subtitle={p.emptySubtitle}
       />
     );
   }

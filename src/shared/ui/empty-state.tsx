@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './empty-state.module.css';
+import { ImageType } from './image-type';
+import { KImageViewer } from './k-image-viewer';
 import { PullToRefresh } from './pull-to-refresh';
 
 export interface EmptyStateProps {
@@ -31,5 +33,28 @@ export function EmptyStateWithRefresh({
     <PullToRefresh onRefresh={onRefresh}>
       <EmptyState {...props} fill />
     </PullToRefresh>
+  );
+}
+
+/** The empty view of a list that can be pulled to refresh: an illustration asset, a title and a line. */
+export function EmptyListView({
+  onRefresh,
+  picture,
+  title,
+  subtitle,
+}: {
+  onRefresh: () => unknown;
+  /** An asset path such as "assets/images/illustrations/ic_empty_activity.png". */
+  picture: string;
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <EmptyStateWithRefresh
+      onRefresh={onRefresh}
+      image={<KImageViewer path={picture} type={ImageType.asset} width={160} height={160} />}
+      title={<p className={styles.title}>{title}</p>}
+      subtitle={<p className={styles.subtitle}>{subtitle}</p>}
+    />
   );
 }

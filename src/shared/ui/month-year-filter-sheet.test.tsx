@@ -53,7 +53,7 @@ describe('MonthYearFilterSheet', () => {
     'in %s: "Filter", the two drop-downs and the buttons',
     (language, month, year, reset, apply) => {
       open(language);
-      const sheet = screen.getByTestId('filter-sheet').parentElement!;
+      const sheet = screen.getByTestId('filter-sheet');
       expect(within(sheet).getByRole('heading').textContent).toBe('Filter');
       const months = within(sheet).getByRole('combobox', { name: month }) as HTMLSelectElement;
       expect([...months.options].map((o) => o.text)).toEqual(filterMonthNames);

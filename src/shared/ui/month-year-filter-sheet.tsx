@@ -1,12 +1,8 @@
-import closeIcon from 'lucide-static/icons/x.svg?url';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { useL10n } from '../l10n/l10n-context';
-import { PrimaryColors, white } from '../theme/colors';
-import styles from './month-year-filter-sheet.module.css';
-import { hideSheet, showSheet } from './sheet';
-import { WButton } from './w-button';
+import { FilterLabel, FilterSheetFrame } from './filter-sheet';
+import { showSheet } from './sheet';
 import { WDropdown } from './w-dropdown';
-import { WSheetPanel } from './w-sheet-panel';
 
 /** The month names of the filter sheets, the same in both languages; entry i is month i + 1. */
 export const filterMonthNames: readonly string[] = [
@@ -55,25 +51,9 @@ export function MonthYearFilterSheet({
   const l10n = useL10n();
   const [shownMonth, setShownMonth] = useState(month);
   const [shownYear, setShownYear] = useState(year);
-  const close = (then?: () => void) => {
-    hideSheet();
-    then?.();
-  };
   return (
-    <WSheetPanel className={styles.panel}>
-      <div className={styles.header} data-testid="filter-sheet">
-        <h2 className={styles.title}>{l10n.uiFilter}</h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={l10n.uiCloseSheet}
-          data-testid="filter-close"
-          onClick={() => close()}
-        >
-          <span className={styles.closeIcon} aria-hidden style={{ maskImage: `url("${closeIcon}")` }} />
-        </button>
-      </div>
-      <span className={styles.label}>{l10n.uiMonth}</span>
+    <FilterSheetFrame onReset={onReset} onApply={onApply}>
+      <FilterLabel>{l10n.uiMonth}</FilterLabel>
       <WDropdown
         label={l10n.uiMonth}
         items={filterMonthNames}
@@ -84,7 +64,7 @@ export function MonthYearFilterSheet({
         }}
         data-testid="filter-month"
       />
-      <span className={styles.label}>{l10n.uiYear}</span>
+      <FilterLabel>{l10n.uiYear}</FilterLabel>
       <WDropdown
         label={l10n.uiYear}
         items={years}
@@ -95,19 +75,7 @@ export function MonthYearFilterSheet({
         }}
         data-testid="filter-year"
       />
-      <div className={styles.buttons}>
-        <WButton
-          className={styles.button}
-          label={l10n.uiReset}
-          enabled
-          fillColor={white}
-          border={{ color: PrimaryColors.main }}
-          textStyle={{ color: PrimaryColors.main }}
-          onPress={() => close(onReset)}
-        />
-        <WButton className={styles.button} label={l10n.uiApply} enabled onPress={() => close(onApply)} />
-      </div>
-    </WSheetPanel>
+    </FilterSheetFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import '../theme/palette.css';
 import styles from './overlay-host.module.css';
@@ -28,21 +28,31 @@ export function OverlayHost() {
   useEffect(
     () =>
       navigator.addBackHandler(() => {
+        if (modalLayer.store.value.open?.holdsBack) return true;
         if (modalLayer.hide()) return true;
         return sheetLayer.hide();
       }),
     [navigator],
   );
 
+  const [sheetEl, setSheetEl] = useState<HTMLDivElement | null>(null);
+  const [modalEl, setModalEl] = useState<HTMLDivElement | null>(null);
+  const top = modal.open
+    ? { el: modalEl, id: modal.open.id }
+    : sheet.open
+      ? { el: sheetEl, id: sheet.open.id }
+      : undefined;
+  useInertBeneath(top?.el ?? null, top?.id);
+
   return (
     <>
-      <div className={`${styles.layer} ${styles.sheetLayer}`} data-layer="sheet">
+      <div ref={setSheetEl} className={`${styles.layer} ${styles.sheetLayer}`} data-layer="sheet">
         {sheet.leaving.map((e) => (
           <SheetView key={e.id} entry={e} leaving />
         ))}
         {sheet.open && <SheetView key={sheet.open.id} entry={sheet.open} leaving={false} />}
       </div>
-      <div className={`${styles.layer} ${styles.modalLayer}`} data-layer="modal">
+      <div ref={setModalEl} className={`${styles.layer} ${styles.modalLayer}`} data-layer="modal">
         {modal.leaving.map((e) => (
           <ModalView key={e.id} entry={e} leaving />
         ))}
@@ -57,6 +67,31 @@ export function OverlayHost() {
   );
 }
 
+/**
+ * While a modal layer is open, everything else in the app (the pages, the lower layer, the tray) takes
+ * no focus and no keys, and focus moves into the layer; it goes back where it was once the layer
+ * closes. The snackbars stay as they are: they take no focus.
+ */
+function useInertBeneath(layer: HTMLDivElement | null, openId: number | undefined): void {
+  useEffect(() => {
+    const parent = layer?.parentElement;
+    if (!layer || !parent || openId === undefined) return;
+    const made = Array.from(parent.children).filter(
+      (c): c is HTMLElement =>
+        c instanceof HTMLElement && c !== layer && c.dataset.layer !== 'snackbar' && !c.inert,
+    );
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    for (const el of made) el.inert = true;
+    if (!layer.contains(document.activeElement))
+      layer.querySelector<HTMLElement>('[data-state="open"]')?.focus({ preventScroll: true });
+    return () => {
+      for (const el of made) el.inert = false;
+      if (before?.isConnected && !layer.contains(before) && before.closest('[inert]') === null)
+        before.focus({ preventScroll: true });
+    };
+  }, [layer, openId]);
+}
+
 function ModalView({ entry, leaving }: { entry: LayerEntry; leaving: boolean }) {
   return (
     <div
@@ -64,6 +99,7 @@ function ModalView({ entry, leaving }: { entry: LayerEntry; leaving: boolean }) 
       data-testid="modal-overlay"
       data-state={leaving ? 'leaving' : 'open'}
       aria-hidden={leaving || undefined}
+      tabIndex={-1}
       inert={leaving}
     >
       {/* The barrier swallows taps: only the content or the back action closes the overlay. */}
@@ -80,6 +116,7 @@ function SheetView({ entry, leaving }: { entry: LayerEntry; leaving: boolean }) 
       data-testid="bottom-sheet"
       data-state={leaving ? 'leaving' : 'open'}
       aria-hidden={leaving || undefined}
+      tabIndex={-1}
       inert={leaving}
     >
       <div
@@ -125,7 +162,7 @@ function SnackbarView({ entry }: { entry: SnackbarEntry }) {
       }}
     >
       <SnackIcon kind={entry.kind} />
-      <span>{entry.message}</span>
+      <span className={styles.snackText}>{entry.message}</span>
     </div>
   );
 }

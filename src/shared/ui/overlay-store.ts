@@ -27,6 +27,8 @@ export interface LayerEntry {
   readonly content: ReactNode;
   readonly onClose?: () => void;
   readonly dismissible?: boolean;
+  /** The back action leaves it open (the loading spinner: the request goes on regardless). */
+  readonly holdsBack?: boolean;
 }
 
 export interface LayerState {
@@ -67,9 +69,12 @@ export class SingleLayer {
     return this.store.value.open !== null;
   }
 
-  show(content: ReactNode, onClose?: () => void, dismissible = true): boolean {
+  show(content: ReactNode, onClose?: () => void, dismissible = true, holdsBack = false): boolean {
     if (this.isOpen) return false;
-    this.store.set({ ...this.store.value, open: { id: nextId++, content, onClose, dismissible } });
+    this.store.set({
+      ...this.store.value,
+      open: { id: nextId++, content, onClose, dismissible, holdsBack },
+    });
     return true;
   }
 
@@ -110,8 +115,12 @@ export const snackbarStore = new Store<readonly SnackbarEntry[]>([]);
 const snackbarTimers = new Map<number, ReturnType<typeof setTimeout>>();
 const snackbarDone = new Map<number, (v: false) => void>();
 
-/** Shows a bar for `durationMs`, then slides it out; resolves with false once it has gone. */
+/**
+ * Shows a bar for `durationMs`, then slides it out; resolves with false once it has gone. A new bar
+ * takes the place of the one showing, so refusals in a row never stack up over the page.
+ */
 export function pushSnackbar(kind: SnackbarKind, message: string, durationMs: number): Promise<false> {
+  for (const shown of snackbarStore.value) if (!shown.leaving) dismissSnackbar(shown.id);
   const id = nextId++;
   snackbarStore.set([...snackbarStore.value, { id, kind, message, leaving: false }]);
   snackbarTimers.set(

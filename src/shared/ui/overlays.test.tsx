@@ -130,16 +130,27 @@ describe('LoadingHelper', () => {
     expect(ModalDialog.isOpen).toBe(false);
   });
 
-  it('after the user backs out of the spinner, the next show waits for a hide', () => {
+  it('the back action leaves the spinner up and the page where it is', () => {
     const { navigator } = renderWithKit(null);
     act(() => LoadingHelper.show());
-    act(() => void navigator.handleBack());
+    act(() => expect(navigator.handleBack()).toBe('overlay'));
     tick(200);
-    act(() => LoadingHelper.show());
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    act(() => LoadingHelper.hide());
-    act(() => LoadingHelper.show());
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    act(() => LoadingHelper.hide());
+    tick(200);
+    expect(ModalDialog.isOpen).toBe(false);
+  });
+
+  it('while an overlay is open the page beneath takes no focus; focus comes back after', () => {
+    renderWithKit(<input aria-label="field" />);
+    const field = screen.getByLabelText('field') as HTMLInputElement;
+    field.focus();
+    act(() => LoadingHelper.show());
+    expect(field.closest('[inert]')).not.toBeNull();
+    expect(document.activeElement).toBe(screen.getByTestId('modal-overlay'));
+    act(() => LoadingHelper.hide());
+    expect(field.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(field);
   });
 });
 
@@ -173,6 +184,43 @@ describe('WSnackbar', () => {
     const bar = screen.getByRole('status');
     expect(bar.getAttribute('data-kind')).toBe('success');
     expect(bar.textContent).toBe('Terkirim\nCek email');
+  });
+
+  it('a new bar takes the place of the one showing', () => {
+    renderWithKit(null);
+    for (let i = 0; i < 4; i++) act(() => void WSnackbar.errorSnackBar('Email atau kata sandi salah'));
+    expect(document.querySelectorAll('[data-testid="snackbar-error"][data-state="shown"]')).toHaveLength(1);
+    tick(1000);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
+  it.each([
+    ['null', null, 'Oops Something errors!'],
+    ['an object', { code: 1 }, 'Oops Something errors!'],
+    ['a list of objects', [{}, {}], 'Oops Something errors!'],
+    ['a mixed list', ['Tanggal wajib', 3], 'Tanggal wajib'],
+  ])('an error with %s says the texts only', (_, message, text) => {
+    renderWithKit(null);
+    act(() => void WSnackbar.errorSnackBar(message));
+    expect(screen.getByRole('alert').textContent).toBe(text);
+  });
+
+  it('a success without a message shows nothing', async () => {
+    renderWithKit(null);
+    let done: Promise<false> | undefined;
+    act(() => {
+      done = WSnackbar.successSnackBar(null, 5000);
+    });
+    expect(screen.queryByRole('status')).toBeNull();
+    await expect(done).resolves.toBe(false);
+  });
+
+  it('a huge message is cut to a few lines', () => {
+    renderWithKit(null);
+    act(() => void WSnackbar.errorSnackBar('x'.repeat(3_000_000)));
+    const text = screen.getByRole('alert').textContent ?? '';
+    expect(text.length).toBeLessThanOrEqual(240);
+    expect(text.endsWith('…')).toBe(true);
   });
 
   it('a vertical swipe sends the bar away early', () => {

@@ -19,6 +19,8 @@ export interface WTextFieldProps {
   maxLines?: number;
   maxLength?: number;
   name?: string;
+  /** The input's id, for a `<label htmlFor>` beside the field. */
+  id?: string;
   /** The real input (or textarea when maxLines > 1), e.g. to focus or blur it. */
   inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   onFocus?: () => void;
@@ -66,6 +68,7 @@ export function WTextField({
   maxLines = 1,
   maxLength,
   name,
+  id,
   inputRef,
   onFocus,
   onBlur,
@@ -78,6 +81,7 @@ export function WTextField({
   const showError = error && errorText !== undefined && errorText !== '';
   const borderColor = fieldBorderColor({ error, focused, enabled, value });
   const common = {
+    id,
     name,
     value,
     placeholder: hint,

@@ -28,6 +28,8 @@ export function BehaviourWebView({
     const end = e.changedTouches[0]?.clientY;
     if (start !== null && end !== undefined && end - start >= pullDistance) behaviour.refresh();
   };
+  // No address, nothing to load: a frame given "" would load the app itself inside it.
+  if (behaviour.currentUrl.trim() === '') return <div className={styles.root} data-testid="web-view-empty" />;
   return (
     <div className={styles.root} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       <div className={styles.content}>

@@ -15,6 +15,7 @@ export const uiKitTexts = defineTexts({
     uiYear: 'Year',
     uiReset: 'Reset',
     uiApply: 'Apply',
+    uiBack: 'Back',
   },
   id: {
     uiLoading: 'Memuat',
@@ -30,5 +31,6 @@ export const uiKitTexts = defineTexts({
     uiYear: 'Tahun',
     uiReset: 'Atur Ulang',
     uiApply: 'Terapkan',
+    uiBack: 'Kembali',
   },
 });

@@ -40,6 +40,24 @@ export class ActivityHomeError extends ActivityListState {
   }
 }
 
+type StateSet = {
+  loading: () => ActivityListState;
+  success: (response: ActivityResponse) => ActivityListState;
+  error: (message: Message) => ActivityListState;
+};
+
+const tabStates: StateSet = {
+  loading: () => new ActivityListLoading(),
+  success: (response) => new ActivityListSuccess(response),
+  error: (message) => new ActivityListError(message),
+};
+
+const homeStates: StateSet = {
+  loading: () => new ActivityHomeLoading(),
+  success: (response) => new ActivityHomeSuccess(response),
+  error: (message) => new ActivityHomeError(message),
+};
+
 /** A month of presence for two screens; each event type has its own debounce and its own states. */
 export class ActivityListBloc extends Bloc<ActivityListEvent, ActivityListState> {
   constructor(private readonly useCase: ActivityUseCase) {
@@ -49,20 +67,14 @@ export class ActivityListBloc extends Bloc<ActivityListEvent, ActivityListState>
   }
 
   private _onGetActivity(event: GetActivity, emit: Emitter<ActivityListState>): Promise<void> {
-    return singleRequest(emit, {
-      loading: () => new ActivityListLoading(),
-      call: () => this.useCase.call(event.params),
-      success: (response) => new ActivityListSuccess(response),
-      error: (message) => new ActivityListError(message),
-    });
+    return this.load(event, emit, tabStates);
   }
 
   private _onGetActivityHome(event: GetActivityHome, emit: Emitter<ActivityListState>): Promise<void> {
-    return singleRequest(emit, {
-      loading: () => new ActivityHomeLoading(),
-      call: () => this.useCase.call(event.params),
-      success: (response) => new ActivityHomeSuccess(response),
-      error: (message) => new ActivityHomeError(message),
-    });
+    return this.load(event, emit, homeStates);
+  }
+
+  private load(event: ActivityListEvent, emit: Emitter<ActivityListState>, states: StateSet): Promise<void> {
+    return singleRequest(emit, { ...states, call: () => this.useCase.call(event.params) });
   }
 }

@@ -4,7 +4,6 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { StringX } from '@/shared/extensions/string-x';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { DatedListBody } from '@/shared/ui/dated-list-body';
-import { FilterButton } from '@/shared/ui/filter-button';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { useMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
@@ -60,7 +59,20 @@ export function TabActivityPage() {
     <div className={styles.page} data-testid="tab-activity">
       <header className={styles.bar}>
         <h1 className={styles.title}>{l10n.activityTitle}</h1>
-        <FilterButton onPress={filter} testId="activity-filter" />
+        <button
+          type="button"
+          className={styles.filter}
+          aria-label={l10n.uiFilter}
+          data-testid="activity-filter"
+          onClick={filter}
+        >
+          <KImageViewer
+            path="assets/images/icons/ic_filter.svg"
+            type={ImageType.asset}
+            width={24}
+            height={24}
+          />
+        </button>
       </header>
       <DatedListBody
         loading={isLoading}
@@ -72,14 +84,7 @@ export function TabActivityPage() {
         ))}
         heading={periodText}
         onRefresh={_refresh}
-        emptyImage={
-          <KImageViewer
-            path="assets/images/illustrations/ic_empty_activity.png"
-            type={ImageType.asset}
-            width={160}
-            height={160}
-          />
-        }
+        emptyPicture="assets/images/illustrations/ic_empty_activity.png"
         emptyTitle={l10n.activityEmptyTitle}
         emptySubtitle={l10n.activityEmptySubtitle}
         listTestId="activity-list"

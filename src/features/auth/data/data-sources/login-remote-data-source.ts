@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { CredentialHelper } from '@/core/helpers/credential-helper';
+import type { RequestSender } from '@/core/networks/http-client';
 import { type Json, remoteCall } from '@/core/networks/remote-call';
 
 /** The sign-in family's calls; each takes the whole {"params": {...}} body and yields the reply. */
@@ -13,7 +13,7 @@ export abstract class LoginRemoteDataSource {
 
 export class LoginRemoteDataSourceImpl extends LoginRemoteDataSource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: RequestSender,
     private readonly credentials: CredentialHelper,
   ) {
     super();

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { CredentialHelper } from '@/core/helpers/credential-helper';
 import { sl } from '@/core/locator';
+import { startupMark } from '@/lib/startup-marks';
 
 export abstract class SessionEvent {}
 export class GetSession extends SessionEvent {}
@@ -24,6 +25,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   private async _onGetPrepare(emit: Emitter<SessionState>): Promise<void> {
     emit(new SessionLoading());
     const isLogin = this.readLoginFlag();
+    startupMark('sessionWait');
     await new Promise((resolve) => setTimeout(resolve, sessionDecisionDelayMs));
     emit(isLogin ? new SessionAuthenticated() : new SessionUnAuthenticated());
   }

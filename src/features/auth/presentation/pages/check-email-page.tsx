@@ -66,7 +66,7 @@ export default function CheckEmailPage({ email: sentTo }: { email: string }) {
     if (state instanceof ForgotPassLoading) LoadingHelper.show();
     else if (state instanceof ForgotPassResendSuccess) {
       LoadingHelper.hide();
-      void WSnackbar.successSnackBar(messageText(state.result.message), forgotPassSnackbarMs);
+      void WSnackbar.successSnackBar(state.result.message, forgotPassSnackbarMs);
     } else if (state instanceof ForgotPassError) {
       LoadingHelper.hide();
       void WSnackbar.errorSnackBar(messageText(state.message), forgotPassSnackbarMs);

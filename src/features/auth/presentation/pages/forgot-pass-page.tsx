@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
 import { messageText } from '@/core/networks/remote-call';
@@ -25,6 +25,7 @@ export const forgotPassSnackbarMs = 5000;
 /** "/forgot-pass": asks for the registered address; the title tells reset and change apart. */
 export default function ForgotPassPage({ title: given }: { title?: string }) {
   const l10n = useL10n();
+  const emailId = useId();
   const navigator = useNavigator();
   const { isTop } = useRoute();
   const bloc = useBloc(ForgotPassBloc);
@@ -67,7 +68,9 @@ export default function ForgotPassPage({ title: given }: { title?: string }) {
           <InfoIcon />
           <span>{isChange ? l10n.authForgotPassInfoChange : l10n.authForgotPassInfoReset}</span>
         </div>
-        <span className={styles.label}>{l10n.authEmail}</span>
+        <label className={styles.label} htmlFor={emailId}>
+          {l10n.authEmail}
+        </label>
         <WTextField
           value={email}
           onChange={setEmail}
@@ -76,6 +79,7 @@ export default function ForgotPassPage({ title: given }: { title?: string }) {
           prefix={<FieldIcon path="assets/images/icons/ic_mail.svg" />}
           name="email"
           ariaLabel={l10n.authEmail}
+          id={emailId}
           data-testid="forgot-pass-email"
         />
         <WButton

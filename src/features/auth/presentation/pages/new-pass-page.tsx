@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { WButton } from '@/shared/ui/w-button';
@@ -14,6 +14,8 @@ const alertIcon = <FieldIcon path="assets/images/icons/ic_alert.svg" alert />;
 /** "/forgot-pass/new-pass": a local form; nothing is sent or stored. */
 export default function NewPassPage() {
   const l10n = useL10n();
+  const newPassId = useId();
+  const confirmPassId = useId();
   const navigator = useNavigator();
   const [newPass, setNewPass] = useState('');
   const [confirmPass, setConfirmPass] = useState('');
@@ -47,7 +49,9 @@ export default function NewPassPage() {
           if (newPassFilled && confirmPassFilled) save();
         }}
       >
-        <span className={styles.label}>{l10n.authNewPassword}</span>
+        <label className={styles.label} htmlFor={newPassId}>
+          {l10n.authNewPassword}
+        </label>
         <WTextField
           value={newPass}
           onChange={(v) => {
@@ -71,9 +75,12 @@ export default function NewPassPage() {
             )
           }
           ariaLabel={l10n.authNewPassword}
+          id={newPassId}
           data-testid="new-pass"
         />
-        <span className={styles.label}>{l10n.authNewPasswordConfirmation}</span>
+        <label className={styles.label} htmlFor={confirmPassId}>
+          {l10n.authNewPasswordConfirmation}
+        </label>
         <WTextField
           value={confirmPass}
           onChange={(v) => {
@@ -98,6 +105,7 @@ export default function NewPassPage() {
             )
           }
           ariaLabel={l10n.authNewPasswordConfirmation}
+          id={confirmPassId}
           data-testid="new-pass-confirm"
         />
         <WButton

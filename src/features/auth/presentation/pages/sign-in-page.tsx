@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import type { Message } from '@/core/failures/failure';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -28,7 +28,7 @@ import {
 import { isValidEmail, isValidPassword } from '../helpers/email-pattern';
 
 import { currentPushToken, loginBody, metadataBody } from '../helpers/sign-in-support';
-import { SignInWithHelper } from '../helpers/sign-in-with-helper';
+import { GoogleSignInFailure, SignInWithHelper } from '../helpers/sign-in-with-helper';
 import { AuthAppBar } from '../widgets/auth-app-bar';
 import { blurOutsideFields, EyeToggle, FieldIcon } from '../widgets/field-icon';
 import styles from './auth-pages.module.css';
@@ -41,6 +41,8 @@ const showError = (message: Message) => void WSnackbar.errorSnackBar(messageText
 /** "/login": e-mail and password, or a Google account; both end in the device metadata post. */
 export function SignInPage() {
   const l10n = useL10n();
+  const emailId = useId();
+  const passwordId = useId();
   const navigator = useNavigator();
   const loginBloc = useBloc(LoginBloc);
   const verifyOathBloc = useBloc(VerifyOathBloc);
@@ -53,41 +55,65 @@ export function SignInPage() {
   const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const emailValid = isValidEmail(email);
   const passwordValid = isValidPassword(password);
+  // One sign-in at a time: from the tap until the metadata post has ended (or a step failed).
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const begin = (): boolean => {
+    if (busyRef.current) return false;
+    busyRef.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    busyRef.current = false;
+    setBusy(false);
+    LoadingHelper.hide();
+  };
 
   async function postMetadata(result: Json, fcmToken: string): Promise<void> {
     metadataBloc.add(new LoginMetadataPost(await metadataBody(), result, fcmToken));
   }
 
   async function loginPost(): Promise<void> {
-    const token = await currentPushToken();
-    loginBloc.add(new LoginPost(loginBody(email, password, token)));
+    if (!begin()) return;
+    LoadingHelper.show();
     emailRef.current?.blur();
     passwordRef.current?.blur();
+    const token = await currentPushToken();
+    loginBloc.add(new LoginPost(loginBody(email, password, token)));
   }
 
   async function loginWithGoogle(): Promise<void> {
-    const auth = await SignInWithHelper.loginWithGoogle();
-    if (auth) verifyOathBloc.add(new VerifyOathPost({ params: { idtoken: auth.idToken } }));
+    if (!begin()) return;
+    // Back while the chooser is up dismisses it; the page stays.
+    const releaseBack = navigator.addBackHandler(() => {
+      SignInWithHelper.dismissChooser();
+      return true;
+    });
+    const outcome = await SignInWithHelper.loginWithGoogle().finally(releaseBack);
+    if (outcome instanceof GoogleSignInFailure) {
+      end();
+      showError(outcome.message);
+    } else if (outcome === null) end();
+    else verifyOathBloc.add(new VerifyOathPost({ params: { idtoken: outcome.idToken } }));
   }
 
+  // The spinner stays up from one step to the next; only the end of the road takes it down.
   useBlocListener(loginBloc, (state) => {
     if (state instanceof LoginLoading) LoadingHelper.show();
-    else if (state instanceof LoginSuccess) {
-      LoadingHelper.hide();
-      void postMetadata(state.result, state.fcmToken);
-    } else if (state instanceof LoginError) {
-      LoadingHelper.hide();
+    else if (state instanceof LoginSuccess) void postMetadata(state.result, state.fcmToken);
+    else if (state instanceof LoginError) {
+      end();
       showError(state.message);
     }
   });
 
   useBlocListener(verifyOathBloc, (state) => {
     if (state instanceof VerifyOathLoading) LoadingHelper.show();
-    else if (state instanceof VerifyOathSuccess) {
-      LoadingHelper.hide();
+    else if (state instanceof VerifyOathSuccess)
       void currentPushToken().then((token) => postMetadata(state.result, token ?? ''));
-    } else if (state instanceof VerifyOathError) {
-      LoadingHelper.hide();
+    else if (state instanceof VerifyOathError) {
+      end();
       showError(state.message);
       void SignInWithHelper.disconnectLoginWithGoogle();
     }
@@ -96,18 +122,18 @@ export function SignInPage() {
   useBlocListener(metadataBloc, (state) => {
     if (state instanceof LoginMetadataLoading) LoadingHelper.show();
     else if (state instanceof LoginMetadataSuccess) {
-      LoadingHelper.hide();
+      end();
       // Neither this page nor the onboarding beneath stays under the home shell.
       navigator.pop();
       navigator.replace('/home', 0);
     } else if (state instanceof LoginMetadataError) {
-      LoadingHelper.hide();
+      end();
       showError(state.message);
     }
   });
 
   return (
-    <div className={styles.page} onClick={blurOutsideFields} data-testid="sign-in-page">
+    <main className={styles.page} onClick={blurOutsideFields} data-testid="sign-in-page">
       <AuthAppBar title={l10n.authLogin} />
       <KImageViewer
         className={styles.headerImage}
@@ -122,12 +148,14 @@ export function SignInPage() {
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          if (emailValid && passwordValid) void loginPost();
+          if (emailValid && passwordValid && !busy) void loginPost();
         }}
       >
         <p className={styles.centerText}>{l10n.authLoginInstruction}</p>
         <div className={styles.gap8} />
-        <span className={styles.label}>{l10n.authEmail}</span>
+        <label className={styles.label} htmlFor={emailId}>
+          {l10n.authEmail}
+        </label>
         <WTextField
           value={email}
           onChange={setEmail}
@@ -137,9 +165,12 @@ export function SignInPage() {
           inputRef={emailRef}
           name="email"
           ariaLabel={l10n.authEmail}
+          id={emailId}
           data-testid="sign-in-email"
         />
-        <span className={styles.label}>{l10n.authPassword}</span>
+        <label className={styles.label} htmlFor={passwordId}>
+          {l10n.authPassword}
+        </label>
         <WTextField
           value={password}
           onChange={setPassword}
@@ -156,13 +187,14 @@ export function SignInPage() {
           inputRef={passwordRef}
           name="password"
           ariaLabel={l10n.authPassword}
+          id={passwordId}
           data-testid="sign-in-password"
         />
         <WButton
           className={styles.full}
           type="submit"
           label={l10n.authLogin}
-          enabled={emailValid && passwordValid}
+          enabled={emailValid && passwordValid && !busy}
           data-testid="sign-in-submit"
         />
         <div className={styles.gap16} />
@@ -180,6 +212,7 @@ export function SignInPage() {
           type="button"
           className={styles.googleButton}
           aria-label={l10n.authLoginWithGoogle}
+          disabled={busy}
           onClick={() => void loginWithGoogle()}
           data-testid="sign-in-google"
         >
@@ -191,6 +224,6 @@ export function SignInPage() {
           />
         </button>
       </form>
-    </div>
+    </main>
   );
 }

@@ -4,6 +4,7 @@ import { RemoteConfigHelper } from '@/core/helpers/remote-config-helper';
 import { sl } from '@/core/locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { useNavigator } from '@/core/navigation/navigator-view';
+import { startupMark } from '@/lib/startup-marks';
 import { packageInfo } from '@/platform/package-info';
 import { storeUrl, urlLauncher } from '@/platform/url-launcher';
 import { useL10n } from '@/shared/l10n/l10n-context';
@@ -15,6 +16,7 @@ import { GetSession, SessionAuthenticated, SessionBloc, SessionUnAuthenticated }
 import { versionGate } from '../helpers/version-gate';
 import styles from './auth-pages.module.css';
 import { OnBoardPage } from './on-board-page';
+import { prefetchSignIn } from './sign-in-pages';
 import { UpdateVersionDialog } from './update-version-dialog';
 
 /** Opens the store listing when something can; otherwise nothing happens and the dialog stays. */
@@ -54,6 +56,7 @@ export function Wrapper({ home }: { home: () => ReactNode }) {
   useEffect(() => {
     if (gateRan.current) return;
     gateRan.current = true;
+    startupMark('startPage');
     void getPackageInfo();
 
     async function getPackageInfo(): Promise<void> {
@@ -70,7 +73,10 @@ export function Wrapper({ home }: { home: () => ReactNode }) {
           remoteConfig.getRequiredMinimumVersionAndroid(),
           remoteConfig.getRecommendedMinimumVersionAndroid(),
         );
-        const askSession = () => session.add(new GetSession());
+        const askSession = () => {
+          session.add(new GetSession());
+          prefetchSignIn();
+        };
         if (decision === 'pass') askSession();
         else _showUpdateVersionDialog(navigator, decision === 'optional', askSession);
       });

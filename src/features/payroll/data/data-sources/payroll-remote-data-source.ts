@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { CredentialHelper } from '@/core/helpers/credential-helper';
+import type { RequestSender } from '@/core/networks/http-client';
 import { type Json, remoteCall } from '@/core/networks/remote-call';
 import type { PayrollParams } from '../../domain/entities/payroll';
 
@@ -10,7 +10,7 @@ export abstract class PayrollRemoteDataSource {
 
 export class PayrollRemoteDataSourceImpl extends PayrollRemoteDataSource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: RequestSender,
     private readonly credentials: CredentialHelper,
   ) {
     super();

@@ -1,16 +1,16 @@
+import '../../payroll-rows';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { BackChevron } from '@/shared/ui/back-chevron';
 import { DatedListBody } from '@/shared/ui/dated-list-body';
-import { FilterButton } from '@/shared/ui/filter-button';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { useMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
 import { useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { ShimmerFaskes } from '@/shared/ui/shimmer';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
+import { WAppBar } from '@/shared/ui/w-app-bar';
 import type { PayrollList } from '../../domain/entities/payroll';
 import {
   GetPayroll,
@@ -72,18 +72,22 @@ export function PayrollPage() {
 
   return (
     <div className={styles.page} data-testid="payroll-page">
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label={l10n.webviewBack}
-          onClick={() => navigator.pop()}
-        >
-          <BackChevron size={28} />
-        </button>
-        <h1 className={styles.title}>{l10n.payrollTitle}</h1>
-        <FilterButton onPress={filter} testId="payroll-filter" />
-      </header>
+      <WAppBar
+        title={l10n.payrollTitle}
+        action={{
+          icon: (
+            <KImageViewer
+              path="assets/images/icons/ic_filter.svg"
+              type={ImageType.asset}
+              width={24}
+              height={24}
+            />
+          ),
+          label: l10n.uiFilter,
+          onPress: filter,
+          'data-testid': 'payroll-filter',
+        }}
+      />
       <DatedListBody
         loading={isLoading}
         skeleton={<ShimmerFaskes />}
@@ -94,14 +98,7 @@ export function PayrollPage() {
         ))}
         heading={yearText}
         onRefresh={_refresh}
-        emptyImage={
-          <KImageViewer
-            path="assets/images/icons/ic_menu_payroll.svg"
-            type={ImageType.asset}
-            width={120}
-            height={120}
-          />
-        }
+        emptyPicture="assets/images/icons/ic_menu_payroll.svg"
         emptyTitle={l10n.payrollEmptyTitle}
         emptySubtitle={l10n.payrollEmptySubtitle}
         listTestId="payroll-list"

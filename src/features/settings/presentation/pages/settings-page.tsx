@@ -20,7 +20,7 @@ function Icon({ url, name }: { url: string; name: string }) {
 
 /** The shared client's base address; empty for the moment the locator is being rebuilt. */
 function currentBaseAddress(): string {
-  return sl.isRegistered(HttpClient) ? (sl.get(HttpClient).defaults.baseURL ?? '') : '';
+  return sl.isRegistered(HttpClient) ? sl.get(HttpClient).baseURL : '';
 }
 
 // The hooks type their holder as Bloc<never, S>, which a holder with real events does not match.

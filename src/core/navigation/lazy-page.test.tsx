@@ -1,0 +1,42 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazy-page';
+
+const Hello = ({ name }: { name: string }) => <p>hello {name}</p>;
+
+afterEach(cleanup);
+
+describe('lazyPage', () => {
+  it('draws a preloaded page in the first commit, with no fallback frame', async () => {
+    const load = vi.fn(async () => Hello);
+    const page = lazyPage(load);
+    await Promise.all([page.preload(), page.preload()]);
+    render(
+      <Suspense fallback={<p>fallback</p>}>
+        <page.Page name="Rina" />
+      </Suspense>,
+    );
+    expect(screen.getByText('hello Rina')).toBeTruthy();
+    expect(screen.queryByText('fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('suspends when not preloaded, and loads once more after a failed preload', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Hello>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Hello);
+    const page = lazyPage(load);
+    await expect(page.preload()).rejects.toThrow('offline');
+    await act(async () => {
+      render(
+        <Suspense fallback={<p>fallback</p>}>
+          <page.Page name="Budi" />
+        </Suspense>,
+      );
+    });
+    expect(await screen.findByText('hello Budi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

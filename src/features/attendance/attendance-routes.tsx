@@ -1,0 +1,11 @@
+import { lazy } from 'react';
+import type { RouteBuilder } from '@/core/navigation/navigator-view';
+
+const MapPresencePage = lazy(() =>
+  import('./presentation/pages/map-presence-page').then((m) => ({ default: m.MapPresencePage })),
+);
+
+/** "/attendance/map": the presence type travels as a text; anything else shows the check-out texts. */
+export const mapPresenceRoute: RouteBuilder = (args) => (
+  <MapPresencePage type={typeof args === 'string' ? args : String(args ?? '')} />
+);

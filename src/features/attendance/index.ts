@@ -1,0 +1,3 @@
+// What other features use of attendance: the presence map's route.
+
+export { mapPresenceRoute } from './attendance-routes';

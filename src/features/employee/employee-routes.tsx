@@ -1,0 +1,18 @@
+import { lazy, type ReactNode } from 'react';
+import { Employee } from './domain/entities/employee';
+
+// Loaded when first opened: the start screens never show them.
+const EmployeePage = lazy(() =>
+  import('./presentation/pages/employee-page').then((m) => ({ default: m.EmployeePage })),
+);
+const DetailEmployeePage = lazy(() =>
+  import('./presentation/pages/detail-employee-page').then((m) => ({ default: m.DetailEmployeePage })),
+);
+
+/** The directory's pages as the route table builds them. */
+export const employeeRoutes = {
+  list: (): ReactNode => <EmployeePage />,
+  /** Null when the argument is no `Employee` (a page reloaded without its row), so the table can say so. */
+  detail: (args: unknown): ReactNode | null =>
+    args instanceof Employee ? <DetailEmployeePage employee={args} /> : null,
+};

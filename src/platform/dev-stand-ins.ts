@@ -1,0 +1,8 @@
+// Development builds load the browser stand-ins that lazy pages use at start-up, so their test controls
+// exist before any page asks for them; other builds load each on first use.
+import './device-info/browser-device-info';
+import './mail-launcher/browser-mail-launcher';
+import './location/browser-location';
+import './settings-opener/browser-settings-opener';
+import './geocoder/browser-geocoder';
+import './app-lifecycle/browser-app-lifecycle';

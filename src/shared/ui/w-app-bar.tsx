@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { useL10n } from '../l10n/l10n-context';
+import { BackChevron } from './back-chevron';
+import styles from './w-app-bar.module.css';
+
+export interface AppBarAction {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  'data-testid'?: string;
+}
+
+/** A page's title bar: the back chevron that pops the page, the title, and an optional icon action at the end. */
+export function WAppBar({ title, action }: { title: string; action?: AppBarAction }) {
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  return (
+    <header className={styles.bar}>
+      <button type="button" className={styles.icon} aria-label={l10n.uiBack} onClick={() => navigator.pop()}>
+        <BackChevron />
+      </button>
+      <h1 className={styles.title}>{title}</h1>
+      {action && (
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label={action.label}
+          data-testid={action['data-testid']}
+          onClick={action.onPress}
+        >
+          {action.icon}
+        </button>
+      )}
+    </header>
+  );
+}
