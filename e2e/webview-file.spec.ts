@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { controlUrl } from '../playwright.config';
 import { pushRoute, stackPaths } from './support/backend';
 
-const slipUrl = `${controlUrl}files/slip-gaji-2026-11.pdf`;
+// A neutral sample: payslips are served only at signed links (see e2e/payroll.spec.ts).
+const sampleUrl = `${controlUrl}files/panduan-cuti-2026.pdf`;
 
 async function openFile(page: Page, setting: { url: string; title: string; wideViewPort: boolean }) {
   await page.goto('/');
@@ -27,7 +28,7 @@ async function inkedPixels(page: Page): Promise<number> {
     });
 }
 
-test('a payslip PDF opens in the app\'s own viewer under "Lampiran"', async ({ page }) => {
+test('a PDF opens in the app\'s own viewer under "Lampiran"', async ({ page }) => {
   const outside: string[] = [];
   const viewerLoads: string[] = [];
   page.on('request', (r) => {
@@ -35,7 +36,7 @@ test('a payslip PDF opens in the app\'s own viewer under "Lampiran"', async ({ p
     const host = new URL(r.url()).host;
     if (!['127.0.0.1', 'localhost'].includes(host.split(':')[0])) outside.push(r.url());
   });
-  await openFile(page, { url: slipUrl, title: '', wideViewPort: false });
+  await openFile(page, { url: sampleUrl, title: '', wideViewPort: false });
   const bar = page.locator('[data-path="/webview/file"] header');
   await expect(bar.getByRole('heading')).toHaveText('Lampiran');
 
@@ -43,7 +44,7 @@ test('a payslip PDF opens in the app\'s own viewer under "Lampiran"', async ({ p
   const appOrigin = new URL(page.url()).origin;
   await expect(iframe).toHaveAttribute(
     'src',
-    `${appOrigin}/pdf-viewer.html?url=${encodeURIComponent(slipUrl)}`,
+    `${appOrigin}/pdf-viewer.html?url=${encodeURIComponent(sampleUrl)}`,
   );
   await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts');
   const frame = page.frameLocator('[data-path="/webview/file"] iframe');
@@ -53,7 +54,7 @@ test('a payslip PDF opens in the app\'s own viewer under "Lampiran"', async ({ p
   // The viewer tells its title once rendered, so the page does not retry it.
   await expect
     .poll(() => frame.locator('html').evaluate(() => document.title))
-    .toContain('Slip Gaji November 2026');
+    .toContain('Panduan Cuti 2026');
   await page.waitForTimeout(4000);
   expect(viewerLoads).toHaveLength(1);
   await page.screenshot({ path: 'test-results/webview-file-390x844.png' });
@@ -81,7 +82,7 @@ test.describe('in English', () => {
   });
 
   test('the default title reads "Attachment"', async ({ page }) => {
-    await openFile(page, { url: slipUrl, title: '', wideViewPort: false });
+    await openFile(page, { url: sampleUrl, title: '', wideViewPort: false });
     await expect(page.locator('[data-path="/webview/file"] header').getByRole('heading')).toHaveText(
       'Attachment',
     );
@@ -111,7 +112,7 @@ for (const url of ['', undefined]) {
 }
 
 test('a given title is shown, and the browser back leaves the page', async ({ page }) => {
-  await openFile(page, { url: slipUrl, title: 'Detail Berita', wideViewPort: false });
+  await openFile(page, { url: sampleUrl, title: 'Detail Berita', wideViewPort: false });
   await expect(page.locator('[data-path="/webview/file"] header').getByRole('heading')).toHaveText(
     'Detail Berita',
   );

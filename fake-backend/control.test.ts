@@ -36,7 +36,7 @@ describe('failure injection', () => {
 
 describe('request log', () => {
   it('records only app calls, oldest first, with headers and the parsed body', async () => {
-    await api.get('files/slip-gaji-2026-11.pdf');
+    await api.get('files/panduan-cuti-2026.pdf');
     await api.get('__standin/push/token');
     await api.post(
       'apiv1/auth/login',
@@ -102,19 +102,23 @@ describe('CORS', () => {
 });
 
 describe('files', () => {
-  it('serves a one-page PDF with CORS open', async () => {
-    const res = await api.get('files/slip-gaji-2026-11.pdf', { responseType: 'arraybuffer' });
+  it('serves a neutral one-page PDF with CORS open', async () => {
+    const res = await api.get('files/panduan-cuti-2026.pdf', { responseType: 'arraybuffer' });
     expect(res.headers['content-type']).toBe('application/pdf');
     expect(res.headers['access-control-allow-origin']).toBeDefined();
     const text = Buffer.from(res.data).toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     expect(text).toContain('/Count 1');
-    expect(text).toContain('Slip Gaji November 2026');
+    expect(text).toContain('Panduan Cuti 2026');
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
   });
 
-  it('answers 404 for names it does not make', async () => {
-    expect((await api.get('files/..%2Fpackage.json')).status).toBe(404);
+  it.each([
+    ['a name it does not make', 'files/..%2Fpackage.json'],
+    ['a payslip name: payslips live only at signed links', 'files/slip-gaji-2026-11.pdf'],
+    ["another employee's payslip name", 'files/slip-gaji-2026-11-1002.pdf'],
+  ])('answers 404 for %s', async (_name, path) => {
+    expect((await api.get(path)).status).toBe(404);
   });
 });
 

@@ -84,3 +84,8 @@ export function text(value: unknown): string {
 export function fileUrl(path: string | null, origin: string): string | null {
   return path === null ? null : new URL(path, `${origin}/`).href;
 }
+
+/** A query value written as a whole number ("12"); null for anything else, a missing value included. */
+export function wholeQuery(value: string | null): number | null {
+  return value !== null && /^\d+$/.test(value) ? Number(value) : null;
+}

@@ -46,7 +46,7 @@ it('signs in over HTTP with the origin echoed', async () => {
 });
 
 it('answers HEAD for a file without a body, and unknown paths with 404 and CORS', async () => {
-  const head = await fetch(`${base}files/slip-gaji-2026-11.pdf`, { method: 'HEAD' });
+  const head = await fetch(`${base}files/panduan-cuti-2026.pdf`, { method: 'HEAD' });
   expect(head.status).toBe(200);
   expect(head.headers.get('content-type')).toBe('application/pdf');
   expect(Number(head.headers.get('content-length'))).toBeGreaterThan(500);

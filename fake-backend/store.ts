@@ -1,4 +1,5 @@
 import { createDb, type Db } from './seed/index.ts';
+import type { LinkedFile } from './signed-links.ts';
 
 export interface Device {
   imei: string | null;
@@ -70,6 +71,8 @@ export class Store {
   google = { failNext: false };
   /** How far the stand-in's clock is set from the real one (`control.clock`). */
   clockOffsetMs = 0;
+  /** Signed file links handed out, by nonce (`signed-links.ts`). */
+  links = new Map<string, { file: LinkedFile; expiresAt: number }>();
   private nextId = 5000;
 
   constructor() {
@@ -88,6 +91,7 @@ export class Store {
     this.push = { token: defaultPushToken, seq: this.push?.seq ?? 0, messages: [], launch: null };
     this.google = { failNext: false };
     this.clockOffsetMs = 0;
+    this.links.clear();
     this.nextId = 5000;
   }
 

@@ -1,44 +1,19 @@
 import { pdfDocument, pngImage } from '../documents.ts';
 import { json, type Resolver, route } from '../http-kit.ts';
-import { store } from '../store.ts';
 
-const months = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
-// Names are ours ("slip-gaji-2026-11.pdf", "avatar-1001.png"); nothing is read from disk.
+// Names are ours ("panduan-cuti-2026.pdf", "avatar-1001.png"); nothing is read from disk.
 const fileName = /^([a-z0-9][a-z0-9._-]{0,99})\.(pdf|png)$/i;
 
-function pdfFor(stem: string): Buffer {
-  // slip-gaji-<yyyy>-<mm>[-<employee id>]: a payslip, Rina's unless another employee is named.
-  const slip = /^slip-gaji-(\d{4})-(\d{2})(?:-(\d+))?$/.exec(stem);
-  const month = slip ? months[Number(slip[2]) - 1] : undefined;
-  if (slip && month) {
-    const employee = store.employee(Number(slip[3] ?? 1001)) ?? store.db.employees[0];
-    return pdfDocument(`Slip Gaji ${month} ${slip[1]} — ${employee.name ?? employee.nik}`, [
-      'PT Brekka',
-      `NIK: ${employee.nik}`,
-      `Jabatan: ${employee.position ?? '-'} — ${employee.division}`,
-      'Gaji pokok: Rp 8.750.000',
-      'Tunjangan transportasi: Rp 750.000',
-      'Tunjangan makan: Rp 1.100.000',
-      'BPJS Kesehatan & Ketenagakerjaan: -Rp 412.500',
-      'PPh 21: -Rp 356.000',
-      'Take home pay: Rp 9.831.500',
-    ]);
-  }
-  return pdfDocument(stem.replace(/[-_]+/g, ' '), ['PT Brekka', 'Dokumen contoh dari server pengganti.']);
+// Payslips are served only at signed links (`signed-links.ts`), never under a name one could guess.
+const payslipName = /^slip[-_.]?gaji/i;
+
+/** A neutral sample document titled after its name: "panduan-cuti-2026" reads "Panduan Cuti 2026". */
+function samplePdf(stem: string): Buffer {
+  const title = stem
+    .split(/[-_]+/)
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+    .join(' ');
+  return pdfDocument(title, ['PT Brekka', 'Dokumen contoh dari server pengganti.']);
 }
 
 function colourOf(stem: string): [number, number, number] {
@@ -51,10 +26,10 @@ const serve =
   (withBody: boolean): Resolver =>
   ({ params }) => {
     const match = fileName.exec(String(params.name ?? ''));
-    if (!match) return json({ message: 'File not found' }, 404);
+    if (!match || payslipName.test(match[1])) return json({ message: 'File not found' }, 404);
     const [, stem, ext] = match;
     const isPdf = ext.toLowerCase() === 'pdf';
-    const bytes = isPdf ? pdfFor(stem) : pngImage(64, 64, colourOf(stem));
+    const bytes = isPdf ? samplePdf(stem) : pngImage(64, 64, colourOf(stem));
     return new Response(withBody ? new Uint8Array(bytes) : null, {
       headers: {
         'content-type': isPdf ? 'application/pdf' : 'image/png',

@@ -1,10 +1,12 @@
 import type { HttpHandler } from 'msw';
+import { signedLinkHandlers } from '../signed-links.ts';
 import { authHandlers } from './auth.ts';
 import { controlHandlers } from './control.ts';
 import { employeeHandlers } from './employee.ts';
 import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
 import { leaveHandlers } from './leave.ts';
+import { payrollHandlers } from './payroll.ts';
 import { presenceHandlers } from './presence.ts';
 import { standInHandlers } from './stand-in.ts';
 
@@ -13,9 +15,11 @@ export const handlers: HttpHandler[] = [
   ...gatewayHandlers,
   ...controlHandlers,
   ...standInHandlers,
+  ...signedLinkHandlers,
   ...fileHandlers,
   ...authHandlers,
   ...presenceHandlers,
   ...leaveHandlers,
   ...employeeHandlers,
+  ...payrollHandlers,
 ];

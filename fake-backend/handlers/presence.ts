@@ -1,6 +1,6 @@
 import { distanceMetres, withinZone } from '../../src/lib/geo.ts';
 import { refusal, success } from '../envelope.ts';
-import { paramsOf, route } from '../http-kit.ts';
+import { paramsOf, route, wholeQuery } from '../http-kit.ts';
 import {
   branchStaff,
   buildPresence,
@@ -41,8 +41,6 @@ function wibStamp(epochMs: number): string {
   return new Date(epochMs + 7 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const whole = (value: string | null) => (value !== null && /^\d+$/.test(value) ? Number(value) : null);
-
 const inRange = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
@@ -51,8 +49,8 @@ export const presenceHandlers = [
     const auth = requireSession(request, flat);
     if (auth instanceof Response) return auth;
     const query = new URL(request.url).searchParams;
-    const year = whole(query.get('year'));
-    const month = whole(query.get('month'));
+    const year = wholeQuery(query.get('year'));
+    const month = wholeQuery(query.get('month'));
     if (year === null || month === null)
       return refusal(400, 'Tahun dan bulan wajib berupa bilangan bulat', flat);
     if (month < 1 || month > 12) return refusal(400, 'Bulan harus antara 1 dan 12', flat);

@@ -1,6 +1,7 @@
 import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
 import { seedLeave } from './leave.ts';
+import { seedPayroll } from './payroll.ts';
 import { seedPresence, seedWorkLocations } from './presence.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
@@ -14,6 +15,7 @@ export function createDb() {
     presence: seedPresence(),
     workLocations: seedWorkLocations(),
     ...seedLeave(),
+    payslips: seedPayroll(),
   };
 }
 

@@ -210,6 +210,19 @@ function pushPath(page: RunTools['page'], path: string, args?: unknown): Promise
   );
 }
 
+/** Opens the app with the root hook, signs in through the sign-in page and waits for the home path's paint. */
+async function signInByPage(t: RunTools): Promise<void> {
+  const { page } = t;
+  await page.addInitScript(installRootHook);
+  await t.open();
+  await t.tap(page.getByRole('button', { name: loginButton }));
+  const form = page.locator(visiblePage('/login'));
+  await form.getByLabel(/^Email$/).fill(demoAccount.email);
+  await form.getByLabel(/^(Kata Sandi|Password)$/).fill(demoAccount.password);
+  await t.tap(form.getByRole('button', { name: loginButton }));
+  await t.paintOf('home');
+}
+
 const employeePage = visiblePage('/employee');
 
 /** Signed in, "/employee" opened: its first rows painted; then scrolled to the end of the 45 staff. */
@@ -222,15 +235,7 @@ export const employeeListScenario: Scenario = {
   fixed: { employeeListDebounceMs: 500 },
   async run(t) {
     const { page } = t;
-    await page.addInitScript(installRootHook);
-    await t.open();
-    await t.tap(page.getByRole('button', { name: loginButton }));
-    const form = page.locator(visiblePage('/login'));
-    await form.getByLabel(/^Email$/).fill(demoAccount.email);
-    await form.getByLabel(/^(Kata Sandi|Password)$/).fill(demoAccount.password);
-    await t.tap(form.getByRole('button', { name: loginButton }));
-    await t.paintOf('home');
-
+    await signInByPage(t);
     const pushed = await pushPath(page, '/employee');
     const rows = await t.paintOf('employeeRows');
     const list = page.locator(`${employeePage} [data-testid="employee-list"]`);
@@ -252,10 +257,91 @@ export const employeeListScenario: Scenario = {
   },
 };
 
+/**
+ * Resolves with the time (epoch ms) of the frame after the bundled PDF viewer has drawn its document: it
+ * sets its title only once the page is rendered. A viewer frame replaced by a reload is followed to the next.
+ */
+async function viewerDrawnAt(page: RunTools['page'], timeoutMs = 30_000): Promise<number> {
+  const deadline = Date.now() + timeoutMs;
+  const drewNothing = 'the PDF viewer drew nothing';
+  for (;;) {
+    if (Date.now() > deadline) throw new Error(drewNothing);
+    const frame = page.frames().findLast((f) => f.url().includes('/pdf-viewer.html') && !f.isDetached());
+    if (!frame) {
+      await page.waitForTimeout(20);
+      continue;
+    }
+    try {
+      await frame.waitForLoadState('domcontentloaded', { timeout: Math.max(1, deadline - Date.now()) });
+      const drawn = frame.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const painted = () =>
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
+                channel.port2.postMessage(0);
+              });
+            if (document.title !== '') return painted();
+            new MutationObserver((_, observer) => {
+              if (document.title === '' || document.querySelector('canvas') === null) return;
+              observer.disconnect();
+              painted();
+            }).observe(document.head, { childList: true, subtree: true, characterData: true });
+          }),
+      );
+      const late = new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error(drewNothing)), Math.max(1, deadline - Date.now())),
+      );
+      return await Promise.race([drawn, late]);
+    } catch (error) {
+      if (error instanceof Error && error.message === drewNothing) {
+        const status = await frame.evaluate(
+          () => `${document.title}|${document.getElementById('status')?.textContent}`,
+        );
+        throw new Error(`${drewNothing} (${frame.url()}: ${status})`);
+      }
+      if (!frame.isDetached()) throw error;
+    }
+  }
+}
+
+const payslipPage = visiblePage('/payroll');
+
+/** Signed in, "/payroll" opened, a tap on a PDF payslip → the viewer's first page drawn. */
+export const payslipPdfScenario: Scenario = {
+  name: 'payslip-pdf',
+  watches: [
+    { name: 'home', selector: visiblePage('/home') },
+    { name: 'payslips', selector: `${payslipPage} [data-testid="payroll-item"]` },
+  ],
+  async run(t) {
+    const { page } = t;
+    await signInByPage(t);
+    await pushPath(page, '/payroll');
+    await t.paintOf('payslips');
+    let viewerLoads = 0;
+    page.on('framenavigated', (f) => {
+      if (f.url().includes('/pdf-viewer.html')) viewerLoads++;
+    });
+    const tap = await t.tap(
+      page.locator(payslipPage).getByRole('button', { name: /Slip Gaji Februari 2023/ }),
+    );
+    const drawnAt = await viewerDrawnAt(page);
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    return {
+      payslipTapToViewerCanvasMs: drawnAt - origin - tap,
+      // More than 1: the viewer told no title in time and the page loaded it again.
+      payslipViewerLoads: viewerLoads,
+    };
+  },
+};
+
 /** Later screens add their scenario here. */
 export const scenarios: Scenario[] = [
   startScenario,
   signInScenario,
   presenceMapScenario,
   employeeListScenario,
+  payslipPdfScenario,
 ];

@@ -1,6 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { sandboxedScriptHeaders } from '../../src/pdf-viewer/sandbox-script-access.ts';
 import { assertPortFree, host, startBackend as startServer } from '../servers.ts';
 
 export { assertPortFree, host } from '../servers.ts';
@@ -74,6 +75,8 @@ export async function serveStatic(root: string, port: number): Promise<StaticSit
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'content-length': size,
         'cache-control': 'no-cache',
+        // The bundled PDF viewer runs in a sandboxed frame: its module scripts are cross-origin requests.
+        ...sandboxedScriptHeaders(req.headers),
       });
       createReadStream(file).pipe(res);
     } catch {

@@ -9,6 +9,7 @@ import { registerAttendance } from '@/features/attendance/register';
 import { registerAuth } from '@/features/auth/register';
 import { registerEmployee } from '@/features/employee/register';
 import { registerLeave } from '@/features/leave/register';
+import { registerPayroll } from '@/features/payroll/register';
 import { registerSettings } from '@/features/settings/register';
 import { secureStore } from '@/platform/secure-storage';
 
@@ -20,6 +21,7 @@ const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerLeave,
   registerActivity,
   registerAttendance,
+  registerPayroll,
 ];
 
 /** Fills the locator for a flavour: the core services, then every feature in order. */

@@ -5,6 +5,7 @@ import { authRoutes } from '@/features/auth/auth-routes';
 import { companyRoute } from '@/features/company/company-routes';
 import { employeeRoutes } from '@/features/employee/employee-routes';
 import { leaveRoute } from '@/features/leave/leave-route';
+import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
 import { NotFoundPage } from './pages/not-found-page';
@@ -39,8 +40,18 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   // Its record travels in memory only; without one there is nothing to show.
   ['/employee/detail', (args) => employeeRoutes.detail(args) ?? <NotFoundPage path="/employee/detail" />],
   ['/info-faskes', placeholder('/info-faskes')],
-  ['/payroll', placeholder('/payroll')],
-  ['/payroll/detail', placeholder('/payroll/detail')],
+  // Notices open the list with a record id, which it does not need.
+  ['/payroll', () => <PayrollPage />],
+  // The viewer needs the payslip's address; anything else is not a page.
+  [
+    '/payroll/detail',
+    (args) =>
+      typeof args === 'string' && args !== '' ? (
+        <DetailPayrollPage url={args} />
+      ) : (
+        <NotFoundPage path="/payroll/detail" />
+      ),
+  ],
   ['/claim', placeholder('/claim')],
   ['/claim/detail', placeholder('/claim/detail')],
   ['/claim/create', placeholder('/claim/create')],

@@ -7,9 +7,8 @@ import type { Connect, Plugin } from 'vite';
  */
 export function sandboxedViewerScripts(): Plugin {
   const allow: Connect.NextHandleFunction = (req, res, next) => {
-    if (req.headers.origin === 'null' && req.headers['sec-fetch-dest'] === 'script') {
-      res.setHeader('Access-Control-Allow-Origin', '*');
-    }
+    for (const [name, value] of Object.entries(sandboxedScriptHeaders(req.headers)))
+      res.setHeader(name, value);
     next();
   };
   return {
@@ -21,4 +20,13 @@ export function sandboxedViewerScripts(): Plugin {
       server.middlewares.use(allow);
     },
   };
+}
+
+/** The extra reply headers a static server gives a request: CORS open only for a sandboxed frame's scripts. */
+export function sandboxedScriptHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string> {
+  return headers.origin === 'null' && headers['sec-fetch-dest'] === 'script'
+    ? { 'access-control-allow-origin': '*' }
+    : {};
 }

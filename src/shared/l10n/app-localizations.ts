@@ -3,6 +3,7 @@ import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
 import { employeeTexts } from './texts/employee';
 import { leaveTexts } from './texts/leave';
+import { payrollTexts } from './texts/payroll';
 import { presenceTexts } from './texts/presence';
 import { settingsTexts } from './texts/settings';
 import { uiKitTexts } from './texts/ui-kit';
@@ -18,6 +19,7 @@ const en = {
   ...presenceTexts.en,
   ...leaveTexts.en,
   ...employeeTexts.en,
+  ...payrollTexts.en,
 };
 const id = {
   ...commonTexts.id,
@@ -29,6 +31,7 @@ const id = {
   ...presenceTexts.id,
   ...leaveTexts.id,
   ...employeeTexts.id,
+  ...payrollTexts.id,
 };
 
 export type Texts = { readonly [K in keyof typeof en]: string };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 import { useL10n } from '../l10n/l10n-context';
 import { FilterLabel, FilterSheetFrame } from './filter-sheet';
 import { showSheet } from './sheet';
@@ -86,4 +86,46 @@ export function MonthYearFilterSheet({
 export function showMonthYearFilter(props: MonthYearFilterProps & { onClose?: () => void }): boolean {
   const { onClose, ...sheet } = props;
   return showSheet(<MonthYearFilterSheet {...sheet} />, { onClose });
+}
+
+export interface MonthYear {
+  /** 1..12. */
+  readonly month: number;
+  readonly year: number;
+}
+
+const thisMonth = (now = new Date()): MonthYear => ({ month: now.getMonth() + 1, year: now.getFullYear() });
+
+/**
+ * The month and year a list asks for, as its filter sheet changes them: this month when the page opens
+ * and after "Reset"; each choice is kept at once, for the next load, whichever way the sheet closes. The
+ * years are fixed when the page opens.
+ */
+export function useMonthYearFilter(): {
+  choice: RefObject<MonthYear>;
+  openFilter: (then: { onReset: () => void; onApply: () => void }) => boolean;
+} {
+  const choice = useRef(thisMonth());
+  const [years] = useState(() => filterYears(choice.current.year));
+  const openFilter = useCallback(
+    ({ onReset, onApply }: { onReset: () => void; onApply: () => void }) =>
+      showMonthYearFilter({
+        month: choice.current.month,
+        year: choice.current.year,
+        years,
+        onMonth: (month) => {
+          choice.current = { ...choice.current, month };
+        },
+        onYear: (year) => {
+          choice.current = { ...choice.current, year };
+        },
+        onReset: () => {
+          choice.current = thisMonth();
+          onReset();
+        },
+        onApply,
+      }),
+    [years],
+  );
+  return { choice, openFilter };
 }

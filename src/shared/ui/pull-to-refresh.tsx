@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import styles from './pull-to-refresh.module.css';
 import { ProgressRing } from './spinner';
 
@@ -139,5 +139,31 @@ export function PullToRefresh({ onRefresh, children, className, 'data-testid': t
         {children}
       </div>
     </div>
+  );
+}
+
+/**
+ * A list's pull action: waits `waitMs`, then runs `load` unless the page has gone meanwhile. The
+ * indicator turns for the wait.
+ */
+export function useRefreshAfterWait(load: () => void, waitMs = 1000): () => Promise<void> {
+  const alive = useRef(true);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          if (alive.current) loadRef.current();
+          resolve();
+        }, waitMs),
+      ),
+    [waitMs],
   );
 }

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
-import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
 import { useL10n } from '../l10n/l10n-context';
 import { BackChevron } from '../ui/back-chevron';
 import styles from './file-webview-page.module.css';
+import { useLeaveWebView } from './use-leave-web-view';
 import { useWebViewBehaviour } from './use-web-view-behaviour';
 import { BehaviourWebView } from './web-view';
 
@@ -28,25 +26,8 @@ export function fileWebviewPageSettingOf(args: unknown): FileWebviewPageSetting 
 /** A file or web address inside the app: attachments and PDF documents. */
 export function FileWebviewPage({ setting }: { setting: FileWebviewPageSetting }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
-  const { isTop } = useRoute();
-  const [webViewShown, setWebViewShown] = useState(true);
   const behaviour = useWebViewBehaviour({ initialUrl: setting.url, wrap: 'initial' });
-
-  useEffect(() => {
-    if (!isTop) return;
-    // The system back is always allowed: remove the web view, then let the navigator pop.
-    return navigator.addBackHandler(() => {
-      flushSync(() => setWebViewShown(false));
-      return false;
-    });
-  }, [isTop, navigator]);
-
-  // The web view goes first, so nothing in it outlives the page's leaving.
-  const leave = () => {
-    flushSync(() => setWebViewShown(false));
-    navigator.pop();
-  };
+  const { webViewShown, leave } = useLeaveWebView();
 
   return (
     <div className={styles.page}>

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { StringX } from '@/shared/extensions/string-x';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { EmptyListView } from '@/shared/ui/empty-state';
+import { DatedListBody } from '@/shared/ui/dated-list-body';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
-import { filterYears, showMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
-import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
+import { useMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
+import { useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { ShimmerActivity } from '@/shared/ui/shimmer';
 import { showFailure } from '@/shared/ui/show-failure';
 import type { ActivityList } from '../../domain/entities/activity';
@@ -21,36 +21,20 @@ import {
 import { ItemActivity } from '../widgets/item-activity';
 import styles from './tab-activity-page.module.css';
 
-const refreshWaitMs = 1000;
-
-const currentMonth = (now = new Date()) => ({ month: now.getMonth() + 1, year: now.getFullYear() });
-
 /** The month-by-month presence history, the home shell's second tab. */
 export function TabActivityPage() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const bloc = useBloc(ActivityListBloc);
   // The choice is written at once by the filter sheet and read by the next load; nothing shows it.
-  const choice = useRef(currentMonth());
-  const [years, setYears] = useState<readonly number[]>([]);
+  const { choice, openFilter } = useMonthYearFilter();
   const [isLoading, setLoading] = useState(true);
   const [items, setItems] = useState<readonly ActivityList[]>([]);
   const [periodText, setPeriodText] = useState('');
-  const alive = useRef(true);
-
-  const setFilter = () => setYears(filterYears(new Date().getFullYear()));
 
   const loadData = () =>
     bloc.add(new GetActivity({ year: choice.current.year, month: choice.current.month }));
-
-  // The indicator turns for the wait; a wait that ends after the tab has gone sends nothing.
-  const _refresh = () =>
-    new Promise<void>((resolve) =>
-      setTimeout(() => {
-        if (alive.current) loadData();
-        resolve();
-      }, refreshWaitMs),
-    );
+  const _refresh = useRefreshAfterWait(loadData);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ActivityListLoading) {
@@ -67,32 +51,9 @@ export function TabActivityPage() {
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, on opening
-  useEffect(() => {
-    alive.current = true;
-    setFilter();
-    loadData();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useEffect(() => loadData(), []);
 
-  const openFilter = () =>
-    showMonthYearFilter({
-      month: choice.current.month,
-      year: choice.current.year,
-      years,
-      onMonth: (month) => {
-        choice.current = { ...choice.current, month };
-      },
-      onYear: (year) => {
-        choice.current = { ...choice.current, year };
-      },
-      onReset: () => {
-        choice.current = currentMonth();
-        loadData();
-      },
-      onApply: loadData,
-    });
+  const filter = () => openFilter({ onReset: loadData, onApply: loadData });
 
   return (
     <div className={styles.page} data-testid="tab-activity">
@@ -103,7 +64,7 @@ export function TabActivityPage() {
           className={styles.filter}
           aria-label={l10n.uiFilter}
           data-testid="activity-filter"
-          onClick={openFilter}
+          onClick={filter}
         >
           <KImageViewer
             path="assets/images/icons/ic_filter.svg"
@@ -113,37 +74,22 @@ export function TabActivityPage() {
           />
         </button>
       </header>
-      {isLoading ? (
-        <div className={styles.list}>
-          {Array.from({ length: 5 }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholders
-            <ShimmerActivity key={i} />
-          ))}
-        </div>
-      ) : items.length > 0 ? (
-        <PullToRefresh onRefresh={_refresh} data-testid="activity-list">
-          <div className={styles.heading}>
-            <KImageViewer
-              path="assets/images/icons/ic_calendar.svg"
-              type={ImageType.asset}
-              width={20}
-              height={20}
-            />
-            <span data-testid="activity-period">{periodText}</span>
-          </div>
-          {items.map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity; ids may be missing
-            <ItemActivity key={i} item={item} />
-          ))}
-        </PullToRefresh>
-      ) : (
-        <EmptyListView
-          onRefresh={_refresh}
-          picture="assets/images/illustrations/ic_empty_activity.png"
-          title={l10n.activityEmptyTitle}
-          subtitle={l10n.activityEmptySubtitle}
-        />
-      )}
+      <DatedListBody
+        loading={isLoading}
+        skeleton={<ShimmerActivity />}
+        skeletonRows={5}
+        rows={items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the identity; ids may be missing
+          <ItemActivity key={i} item={item} />
+        ))}
+        heading={periodText}
+        onRefresh={_refresh}
+        emptyPicture="assets/images/illustrations/ic_empty_activity.png"
+        emptyTitle={l10n.activityEmptyTitle}
+        emptySubtitle={l10n.activityEmptySubtitle}
+        listTestId="activity-list"
+        headingTestId="activity-period"
+      />
     </div>
   );
 }
