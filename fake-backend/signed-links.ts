@@ -15,6 +15,7 @@ const extensions = {
   html: 'text/html; charset=utf-8',
   png: 'image/png',
   jpg: 'image/jpeg',
+  heic: 'image/heic',
 } as const;
 export type LinkExtension = keyof typeof extensions;
 
@@ -26,7 +27,11 @@ export interface LinkedFile {
   /** Whose document it is; links are never handed to anyone else. */
   readonly ownerId: number;
   readonly body: () => Uint8Array | string;
+  /** Where it is served: "p" personal documents (default), "u" uploads. */
+  readonly folder?: LinkFolder;
 }
+
+export type LinkFolder = 'p' | 'u';
 
 const sign = (nonce: string, expires: string, extension: string) =>
   createHmac('sha256', key).update(`${nonce}.${expires}.${extension}`).digest().subarray(0, 24);
@@ -35,7 +40,8 @@ const linkName = /^([A-Za-z0-9_-]{24})\.([0-9a-z]{1,12})\.([A-Za-z0-9_-]{32})\.(
 
 /**
  * A fresh address for `file` on the caller's origin, valid for `ttlMs` on the stand-in's clock:
- * "http://host/files/p/<nonce>.<expiry>.<signature>.pdf". No token or id appears in it.
+ * "http://host/files/p/<nonce>.<expiry>.<signature>.pdf" (uploads under "files/u/"). No token or id
+ * appears in it.
  */
 export function issueLink(request: Request, file: LinkedFile, ttlMs: number = linkTtlMs): string {
   const now = store.now();
@@ -45,11 +51,11 @@ export function issueLink(request: Request, file: LinkedFile, ttlMs: number = li
   const expires = expiresAt.toString(36);
   const signature = sign(nonce, expires, file.extension).toString('base64url');
   store.links.set(nonce, { file, expiresAt });
-  return `${new URL(request.url).origin}/files/p/${nonce}.${expires}.${signature}.${file.extension}`;
+  return `${new URL(request.url).origin}/files/${file.folder ?? 'p'}/${nonce}.${expires}.${signature}.${file.extension}`;
 }
 
-/** The file a link name stands for, or null when it is unknown, altered or expired. */
-export function resolveLink(name: string): LinkedFile | null {
+/** The file a link name stands for, or null when it is unknown, altered, expired or of another folder. */
+export function resolveLink(name: string, folder: LinkFolder = 'p'): LinkedFile | null {
   const match = linkName.exec(name);
   if (!match) return null;
   const [, nonce, expires, signature, extension] = match;
@@ -57,15 +63,15 @@ export function resolveLink(name: string): LinkedFile | null {
   const given = Buffer.from(signature, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   const issued = store.links.get(nonce);
-  if (!issued || issued.file.extension !== extension) return null;
+  if (!issued || issued.file.extension !== extension || (issued.file.folder ?? 'p') !== folder) return null;
   if (Number.parseInt(expires, 36) !== issued.expiresAt || store.now() >= issued.expiresAt) return null;
   return issued.file;
 }
 
 const serve =
-  (withBody: boolean): Resolver =>
+  (folder: LinkFolder, withBody: boolean): Resolver =>
   ({ params }) => {
-    const file = resolveLink(String(params.name ?? ''));
+    const file = resolveLink(String(params.name ?? ''), folder);
     // One answer for every refusal: nothing tells an expired link from one that never existed.
     if (file === null)
       return new Response('Not found', { status: 404, headers: { 'cache-control': 'no-store' } });
@@ -85,7 +91,10 @@ const serve =
     return new Response(withBody ? new Uint8Array(bytes) : null, { headers });
   };
 
-export const signedLinkHandlers = [
-  route.get('files/p/:name', serve(true)),
-  route.head('files/p/:name', serve(false)),
+/** GET and HEAD (the web view probes with it) of the links of one folder. */
+export const signedFileRoutes = (folder: LinkFolder) => [
+  route.get(`files/${folder}/:name`, serve(folder, true)),
+  route.head(`files/${folder}/:name`, serve(folder, false)),
 ];
+
+export const signedLinkHandlers = signedFileRoutes('p');

@@ -105,6 +105,11 @@ export class Store {
     return this.nextId++;
   }
 
+  /** Uploaded files by id, seeded ones included (`uploads.ts`); a reset puts back the seed's. */
+  get uploads() {
+    return this.db.uploads;
+  }
+
   employee(id: number) {
     return this.db.employees.find((e) => e.id === id);
   }

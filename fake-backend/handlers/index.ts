@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { signedLinkHandlers } from '../signed-links.ts';
+import { uploadHandlers } from '../uploads.ts';
 import { authHandlers } from './auth.ts';
 import { controlHandlers } from './control.ts';
 import { employeeHandlers } from './employee.ts';
@@ -16,6 +17,7 @@ export const handlers: HttpHandler[] = [
   ...controlHandlers,
   ...standInHandlers,
   ...signedLinkHandlers,
+  ...uploadHandlers,
   ...fileHandlers,
   ...authHandlers,
   ...presenceHandlers,

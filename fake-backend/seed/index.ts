@@ -1,3 +1,4 @@
+import type { Upload } from '../upload-files.ts';
 import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
 import { seedLeave } from './leave.ts';
@@ -16,6 +17,7 @@ export function createDb() {
     workLocations: seedWorkLocations(),
     ...seedLeave(),
     payslips: seedPayroll(),
+    uploads: new Map<number, Upload>(),
   };
 }
 
