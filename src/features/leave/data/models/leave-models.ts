@@ -1,3 +1,4 @@
+import { field, type JsonModel, jsonModel } from '@/core/networks/json-model';
 import type {
   Delegation,
   DetailApproveProcess,
@@ -13,7 +14,6 @@ import type {
   LeaveQuota,
   TypeLeave,
 } from '../../domain/entities/leave-entities';
-import { field, type JsonModel, jsonModel } from './json-model';
 
 const { int, text, bool, any } = field;
 

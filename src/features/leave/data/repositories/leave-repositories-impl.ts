@@ -1,3 +1,4 @@
+import { requiredList, requiredObject } from '@/core/networks/json-model';
 import { envelopeResult, type Json } from '@/core/networks/remote-call';
 import {
   ApproveLeaveRepository,
@@ -12,7 +13,6 @@ import {
   TypeLeaveRepository,
 } from '../../domain/repositories/leave-repositories';
 import type { LeaveRemoteDataSource } from '../data-sources/leave-remote-data-source';
-import { requiredList, requiredObject } from '../models/json-model';
 import {
   DelegationModel,
   DetailLeaveModel,

@@ -1,11 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { moreTransformer, type PagedSuccess, pagedList } from '@/core/bloc/paged-list';
+import { moreTransformer, type PagedSuccess, pagedList, pageRecords } from '@/core/bloc/paged-list';
 import { debounce } from '@/core/bloc/transformers';
 import type { Message } from '@/core/failures/failure';
 import type { Json } from '@/core/networks/remote-call';
 import type { LeaveListResponse } from '../../domain/entities/leave-entities';
 import type { LeaveListUseCase } from '../../domain/use-cases/leave-use-cases';
-import { pageRecords } from './page-records';
 
 export abstract class LeaveListEvent {
   /** {"page", "limit"}; for more, the page asked for is the one after the last received. */

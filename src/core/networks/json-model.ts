@@ -1,5 +1,5 @@
-import { bool, int, list, obj, objAt, text } from '@/core/networks/json-reader';
-import type { Json } from '@/core/networks/remote-call';
+import { bool, int, list, obj, objAt, text } from './json-reader';
+import type { Json } from './remote-call';
 
 /** How one field is read from a reply object and written back. */
 export interface FieldKind<T> {
