@@ -105,6 +105,7 @@ test('the name search waits for the typing to pause; the clear icon drops a sear
 }) => {
   await openDirectory(page);
   await page.clock.runFor(500);
+  await expect.poll(() => listBodies(page)).toHaveLength(1);
   await search(page).pressSequentially('and');
   await page.clock.runFor(1400);
   expect(await listBodies(page)).toHaveLength(1);

@@ -201,6 +201,7 @@ test.describe('location checks', () => {
     await context.setGeolocation({ latitude: -6.2218, longitude: 106.8302 });
     await page.waitForTimeout(300);
     await tapAndWait(page, submit(page));
+    await expect.poll(async () => (await posts(request)).length).toBe(1);
     expect((await posts(request))[0].body).toMatchObject({ params: inside });
   });
 
