@@ -6,3 +6,7 @@ import './location/browser-location';
 import './settings-opener/browser-settings-opener';
 import './geocoder/browser-geocoder';
 import './app-lifecycle/browser-app-lifecycle';
+import './file-picker/browser-file-picker';
+import './camera/browser-camera';
+import './clipboard/browser-clipboard';
+import './overlay-drivers';

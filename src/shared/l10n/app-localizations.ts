@@ -4,6 +4,7 @@ import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
 import { employeeTexts } from './texts/employee';
 import { leaveTexts } from './texts/leave';
+import { mediaTexts } from './texts/media';
 import { payrollTexts } from './texts/payroll';
 import { presenceTexts } from './texts/presence';
 import { settingsTexts } from './texts/settings';
@@ -13,6 +14,7 @@ import { webviewTexts } from './texts/webview';
 const en = {
   ...commonTexts.en,
   ...uiKitTexts.en,
+  ...mediaTexts.en,
   ...authTexts.en,
   ...settingsTexts.en,
   ...webviewTexts.en,
@@ -26,6 +28,7 @@ const en = {
 const id = {
   ...commonTexts.id,
   ...uiKitTexts.id,
+  ...mediaTexts.id,
   ...authTexts.id,
   ...settingsTexts.id,
   ...webviewTexts.id,

@@ -1,9 +1,9 @@
-import closeIcon from 'lucide-static/icons/x.svg?url';
 import type { ReactNode } from 'react';
 import { useL10n } from '../l10n/l10n-context';
 import { PrimaryColors, white } from '../theme/colors';
 import styles from './filter-sheet.module.css';
 import { hideSheet } from './sheet';
+import { SheetHeader } from './sheet-header';
 import { WButton } from './w-button';
 import { WSheetPanel } from './w-sheet-panel';
 
@@ -24,18 +24,7 @@ export function FilterSheetFrame({ children, onReset, onApply }: FilterSheetFram
   return (
     <WSheetPanel>
       <div className={styles.body} data-testid="filter-sheet">
-        <div className={styles.header}>
-          <h2 className={styles.title}>{l10n.uiFilter}</h2>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={l10n.uiCloseSheet}
-            data-testid="filter-close"
-            onClick={() => close()}
-          >
-            <span className={styles.closeIcon} aria-hidden style={{ maskImage: `url("${closeIcon}")` }} />
-          </button>
-        </div>
+        <SheetHeader title={l10n.uiFilter} onClose={() => close()} closeTestId="filter-close" />
         {children}
         <div className={styles.buttons}>
           <WButton
