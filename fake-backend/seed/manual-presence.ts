@@ -158,8 +158,8 @@ const rows: readonly Row[] = [
     '08:15:00',
     '17:15:00',
     'Rapat di luar kantor sejak pagi',
-    null,
-    null,
+    'Mohon lampirkan undangan rapat',
+    'png',
   ],
   [
     303,
@@ -277,6 +277,14 @@ export function seedManualPresence(): { manualPresence: ManualPresenceRequest[];
       if (state === 'approve' || state === 'reject')
         history.push({ actorId: approverOf[employeeId], at: anHourAfter(submittedAt) });
       if (state === 'cancel') history.push({ actorId: employeeId, at: anHourAfter(submittedAt) });
+      // HR's administrator, who holds no position, looked at this one first.
+      if (id === 304)
+        history.splice(
+          1,
+          0,
+          { actorId: 1035, at: anHourAfter(submittedAt) },
+          { actorId: 1002, at: anHourAfter(anHourAfter(submittedAt)) },
+        );
       return {
         id,
         employeeId,

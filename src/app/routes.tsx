@@ -1,6 +1,11 @@
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 import { TabActivityPage } from '@/features/activity/activity-routes';
 import { attendanceRoute, mapPresenceRoute } from '@/features/attendance/attendance-routes';
+import {
+  createAttendanceRoute,
+  detailAttendanceApprovalRoute,
+  detailAttendanceRoute,
+} from '@/features/attendance/manual-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
 import { companyRoute } from '@/features/company/company-routes';
 import { employeeRoutes } from '@/features/employee/employee-routes';
@@ -57,9 +62,9 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/claim/create', placeholder('/claim/create')],
   ['/claim/preview-document', placeholder('/claim/preview-document')],
   ['/attendance', attendanceRoute],
-  ['/attendance/detail', placeholder('/attendance/detail')],
-  ['/attendance/detail-approval', placeholder('/attendance/detail-approval')],
-  ['/attendance/create', placeholder('/attendance/create')],
+  ['/attendance/detail', detailAttendanceRoute],
+  ['/attendance/detail-approval', detailAttendanceApprovalRoute],
+  ['/attendance/create', createAttendanceRoute],
   ['/attendance/map', mapPresenceRoute],
   ['/leave', leaveRoute],
   ['/leave/detail', placeholder('/leave/detail')],

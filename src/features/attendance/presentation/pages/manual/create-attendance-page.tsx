@@ -1,0 +1,206 @@
+import '../../../attendance-rows';
+import { format } from 'date-fns';
+import { id as idLocale } from 'date-fns/locale';
+import { useId, useState } from 'react';
+import { useBloc } from '@/core/bloc/react';
+import { fileNameOf } from '@/core/networks/multipart-form';
+import type { PickedFile } from '@/platform/picked-file';
+import { getFileSizeString } from '@/shared/helpers/file-size';
+import { fileTypeIcon, isImageName, mimeTypeOf } from '@/shared/helpers/mime-type';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { CalendarSheet } from '@/shared/ui/calendar-sheet';
+import { cropImage } from '@/shared/ui/crop-image';
+import { ImageType } from '@/shared/ui/image-type';
+import { KCard } from '@/shared/ui/k-card';
+import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { showSheet } from '@/shared/ui/sheet';
+import { showTimePicker } from '@/shared/ui/time-picker-sheet';
+import { showUpload } from '@/shared/ui/upload-sheet';
+import { WAppBar } from '@/shared/ui/w-app-bar';
+import { WButton } from '@/shared/ui/w-button';
+import { WTextField } from '@/shared/ui/w-text-field';
+import {
+  CreateManualPresence,
+  CreateManualPresenceBloc,
+  CreateManualPresenceError,
+  CreateManualPresenceLoading,
+  CreateManualPresenceSuccess,
+} from '../../blocs/create-manual-presence-bloc';
+import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
+import styles from './manual-pages.module.css';
+import { createPayload, hhmm, initialTime, isButtonEnable, reconcileTimes } from './manual-presence-form';
+import { useManualOutcome } from './use-manual-outcome';
+
+/** What the document row may pick. */
+export const attachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
+
+const fieldIcon = (path: string) => (
+  <KImageViewer path={path} type={ImageType.asset} width={20} height={20} />
+);
+
+/** Hides the keyboard when a tap lands outside the text fields. */
+function blurOutsideFields(e: React.MouseEvent) {
+  const target = e.target as HTMLElement;
+  if (target.closest('input,textarea')) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** "/attendance/create": one day's times, a description and one attachment, sent for approval. */
+export function CreateAttendancePage() {
+  const l10n = useL10n();
+  const ids = { date: useId(), timeIn: useId(), timeOut: useId(), description: useId() };
+  const bloc = useBloc(CreateManualPresenceBloc);
+  const list = useBloc(ManualPresenceBloc);
+  const [dates, setDates] = useState<Date[]>([]);
+  const [times, setTimes] = useState({ timeIn: '', timeOut: '' });
+  const [description, setDescription] = useState('');
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const form = { dates, ...times, description, file };
+  const sent = useManualOutcome(
+    bloc,
+    {
+      loading: CreateManualPresenceLoading,
+      success: CreateManualPresenceSuccess,
+      error: CreateManualPresenceError,
+    },
+    () => list.add(new GetManualPresence({ page: 1, limit: 10 })),
+  );
+
+  const chooseDate = () =>
+    showSheet(
+      <CalendarSheet
+        mode="single"
+        initialDates={dates}
+        pastAllowed
+        onSubmit={(chosen) => setDates(chosen)}
+      />,
+    );
+
+  const displayTimePicker = async (field: 'in' | 'out') => {
+    const picked = await showTimePicker(initialTime(field === 'in' ? times.timeIn : times.timeOut));
+    if (picked === null) return;
+    setTimes((t) => reconcileTimes(field, hhmm(picked.hour, picked.minute), t));
+  };
+
+  const upload = async () => {
+    const choice = await showUpload({ sources: ['document', 'camera'], extensions: attachmentExtensions });
+    if (choice === null) return;
+    // A photo and a document of an image type go through the cropper; anything else as it is.
+    const cropped = choice.source === 'camera' || isImageName(choice.file.name);
+    const chosen = cropped ? await cropImage(choice.file) : choice.file;
+    if (chosen !== null) setFile(chosen);
+  };
+
+  const postLeave = () => bloc.add(new CreateManualPresence(createPayload(form)));
+
+  const dateText = dates.length > 0 ? format(dates[0], 'dd MMMM yyyy', { locale: idLocale }) : '';
+
+  return (
+    <div className={styles.page} data-testid="create-attendance-page">
+      <WAppBar title={l10n.attendanceCreateTitle} />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only hides the keyboard */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has no outside to tap */}
+      <div className={styles.body} onClick={blurOutsideFields}>
+        <label className={styles.label} htmlFor={ids.date}>
+          {l10n.attendanceDate}
+        </label>
+        <PickerField
+          id={ids.date}
+          value={dateText}
+          hint={l10n.attendanceChooseDate}
+          icon="ic_calendar"
+          onOpen={chooseDate}
+        />
+        <label className={styles.label} htmlFor={ids.timeIn}>
+          {l10n.attendanceTimeIn}
+        </label>
+        <PickerField
+          id={ids.timeIn}
+          value={times.timeIn}
+          hint={l10n.attendanceChooseTimeIn}
+          icon="ic_clock"
+          onOpen={() => void displayTimePicker('in')}
+        />
+        <label className={styles.label} htmlFor={ids.timeOut}>
+          {l10n.attendanceTimeOut}
+        </label>
+        <PickerField
+          id={ids.timeOut}
+          value={times.timeOut}
+          hint={l10n.attendanceChooseTimeOut}
+          icon="ic_clock"
+          onOpen={() => void displayTimePicker('out')}
+        />
+        <label className={styles.label} htmlFor={ids.description}>
+          {l10n.attendanceDescription}
+        </label>
+        <WTextField
+          id={ids.description}
+          value={description}
+          onChange={setDescription}
+          hint={l10n.attendanceDescription}
+          maxLines={5}
+        />
+        <span className={styles.label}>{l10n.attendanceAttachment}</span>
+        <button type="button" className={styles.addCard} onClick={() => void upload()}>
+          {fieldIcon('assets/images/icons/ic_upload.svg')}
+          <span>{l10n.attendanceAddAttachment}</span>
+        </button>
+        {file !== null && (
+          <KCard
+            className={styles.fileCard}
+            data-testid="attachment-row"
+            data-icon={fileTypeIcon(mimeTypeOf(file.name))}
+          >
+            <KImageViewer
+              path={fileTypeIcon(mimeTypeOf(file.name))}
+              type={ImageType.asset}
+              width={32}
+              height={32}
+            />
+            <div className={styles.fileText}>
+              <span className={styles.fileName}>{fileNameOf(file.path)}</span>
+              <span className={styles.fileSize}>{getFileSizeString(file.blob.size)}</span>
+            </div>
+            <button
+              type="button"
+              className={styles.trash}
+              aria-label={l10n.attendanceRemoveFile}
+              onClick={() => setFile(null)}
+            >
+              {fieldIcon('assets/images/icons/ic_trash.svg')}
+            </button>
+          </KCard>
+        )}
+        <WButton
+          className={styles.send}
+          label={l10n.attendanceSend}
+          enabled={isButtonEnable(form) && !sent}
+          onPress={postLeave}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A read-only field that opens a picker. */
+function PickerField({
+  id,
+  value,
+  hint,
+  icon,
+  onOpen,
+}: {
+  id: string;
+  value: string;
+  hint: string;
+  icon: string;
+  onOpen: () => void;
+}) {
+  return (
+    <button type="button" id={id} className={styles.pickerField} onClick={onOpen} data-filled={value !== ''}>
+      <span className={value === '' ? styles.hint : undefined}>{value === '' ? hint : value}</span>
+      {fieldIcon(`assets/images/icons/${icon}.svg`)}
+    </button>
+  );
+}

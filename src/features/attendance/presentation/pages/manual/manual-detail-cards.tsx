@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import { clipboard } from '@/platform/clipboard';
+import { fileTypeIcon } from '@/shared/helpers/mime-type';
+import { useL10n } from '@/shared/l10n/l10n-context';
+import { ImageType } from '@/shared/ui/image-type';
+import { KCard } from '@/shared/ui/k-card';
+import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import type { FileWebviewPageSetting } from '@/shared/webview/file-webview-page';
+import { ItemInfoStatusAttendance } from '../../widgets/item-attendance';
+import styles from './manual-pages.module.css';
+import type { DetailView } from './manual-presence-form';
+
+function Card({ heading, children, testId }: { heading?: string; children: ReactNode; testId?: string }) {
+  return (
+    <KCard className={styles.card} data-testid={testId}>
+      {heading !== undefined && <h2 className={styles.heading}>{heading}</h2>}
+      {children}
+    </KCard>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.rowLabel}>{label}</span>
+      <span className={styles.rowColon}>:</span>
+      <span className={styles.rowValue}>{value}</span>
+    </div>
+  );
+}
+
+const dot = <span className={styles.dot} />;
+
+/** The request's cards on both detail pages; `chip` is the page's status chip. */
+export function ManualDetailCards({
+  view,
+  chip,
+  alwaysNotes,
+}: {
+  view: DetailView;
+  chip: ReactNode;
+  /** The approval page shows the notes card also when it is empty. */
+  alwaysNotes: boolean;
+}) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { attachment } = view;
+  const openAttachment = () => {
+    const setting: FileWebviewPageSetting = { url: attachment?.url ?? '', title: '', wideViewPort: false };
+    void navigator.push('/webview/file', setting);
+  };
+  return (
+    <>
+      <Card testId="detail-header">
+        <div className={styles.titleRow}>
+          <strong className={styles.title}>{view.title}</strong>
+          <button
+            type="button"
+            className={styles.copy}
+            onClick={() => {
+              if (view.title !== '') clipboard.writeText(view.title).catch(() => undefined);
+            }}
+          >
+            <KImageViewer
+              path="assets/images/icons/ic_copy.svg"
+              type={ImageType.asset}
+              width={16}
+              height={16}
+            />
+            {l10n.attendanceCopy}
+          </button>
+        </div>
+        <div className={styles.pair}>
+          <span>{l10n.attendanceSubmittedDate}</span>
+          <span className={styles.end}>{view.submittedDate}</span>
+        </div>
+        <div className={styles.pair}>
+          <span>{l10n.attendanceStatus}</span>
+          {chip}
+        </div>
+      </Card>
+      <Card heading={l10n.attendanceStatusInfo} testId="detail-history">
+        {view.history.map((entry, i) => (
+          <ItemInfoStatusAttendance
+            // biome-ignore lint/suspicious/noArrayIndexKey: the history is shown as received and never reordered
+            key={i}
+            icon={dot}
+            title={entry.title}
+            subtitle={entry.date}
+            isLast={i === view.history.length - 1}
+          />
+        ))}
+      </Card>
+      <Card heading={l10n.attendanceDetailAbsent} testId="detail-absent">
+        <Row label={l10n.attendanceDateAbsent} value={view.absenceDate} />
+        <Row label={l10n.attendanceTimeIn} value={view.timeIn} />
+        <Row label={l10n.attendanceTimeOut} value={view.timeOut} />
+        <Row label={l10n.attendanceDescription} value={view.description} />
+      </Card>
+      {(alwaysNotes || view.notes !== '') && (
+        <Card heading={l10n.attendanceNotes} testId="detail-notes">
+          <p className={styles.notes}>{view.notes}</p>
+        </Card>
+      )}
+      {attachment !== null && (
+        <Card testId="detail-attachment">
+          <div className={styles.fileRow} data-icon={fileTypeIcon(attachment.mimetype)}>
+            <KImageViewer
+              path={fileTypeIcon(attachment.mimetype)}
+              type={ImageType.asset}
+              width={32}
+              height={32}
+            />
+            <span className={styles.fileName}>{l10n.attendanceAttachmentFile}</span>
+            <button type="button" className={styles.link} onClick={openAttachment}>
+              {l10n.attendanceSee}
+            </button>
+          </div>
+        </Card>
+      )}
+    </>
+  );
+}

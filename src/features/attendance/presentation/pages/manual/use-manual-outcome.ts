@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { type BlocClass, type StateSource, useBlocListener } from '@/core/bloc/react';
+import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
+import type { Json } from '@/core/networks/remote-call';
+import { LoadingHelper } from '@/shared/ui/loading-helper';
+import { showFailure } from '@/shared/ui/show-failure';
+import { WSnackbar } from '@/shared/ui/w-snackbar';
+
+export const actionSnackbarMs = 5000;
+
+export interface OutcomeKinds<S> {
+  loading: BlocClass<S>;
+  success: BlocClass<S & { readonly reply: Json }>;
+  error: BlocClass<S & { readonly message: unknown }>;
+}
+
+/**
+ * A send, cancel or decision as its page sees it, while the page is on top: the spinner, then the
+ * server's message for 5 s (the list reloads at once, the page closes when the bar has gone), or the
+ * refusal for 5 s. Returns whether it has succeeded: the page's buttons stay off from then on, so
+ * the wait for the bar cannot file a second request.
+ */
+export function useManualOutcome<S>(
+  bloc: StateSource<S>,
+  kinds: OutcomeKinds<S>,
+  reload: () => void,
+): boolean {
+  const navigator = useNavigator();
+  const { isTop } = useRoute();
+  const [succeeded, setSucceeded] = useState(false);
+  useBlocListener(bloc, (state) => {
+    if (!isTop) return;
+    if (state instanceof kinds.loading) {
+      LoadingHelper.show();
+    } else if (state instanceof kinds.success) {
+      LoadingHelper.hide();
+      setSucceeded(true);
+      reload();
+      void WSnackbar.successSnackBar(state.reply.message, actionSnackbarMs).then(() => {
+        if (navigator.canPop()) navigator.pop();
+      });
+    } else if (state instanceof kinds.error) {
+      LoadingHelper.hide();
+      showFailure(state.message, { navigator, durationMs: actionSnackbarMs });
+    }
+  });
+  return succeeded;
+}
