@@ -101,7 +101,6 @@ test('create: date, reconciled times, a cropped document and photo, cancels chan
   await pickTime(page, 'Jam Keluar', 8, 0);
   await expect(field(page, 'Jam Masuk')).toHaveText('08:00');
   await expect(field(page, 'Jam Keluar')).toHaveText('08:00');
-reate-/d
 
   // The document: the picker offers the four extensions, the PNG goes through the cropper.
   await attachDocument(page, 'bukti.png');
@@ -121,7 +120,6 @@ reate-/d
 
   await createPage(page).getByRole('textbox').fill('  Lupa check-in  ');
   await expect(send(page)).toBeEnabled();
-reate-/d
   await row.getByRole('button', { name: 'Hapus lampiran' }).click();
   await expect(row).toBeHidden();
   await expect(send(page)).toBeDisabled();

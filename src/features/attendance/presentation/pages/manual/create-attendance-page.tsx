@@ -48,7 +48,7 @@ function blurOutsideFields(e: React.MouseEvent) {
 /** "/attendance/create": one day's times, a description and one attachment, sent for approval. */
 export function CreateAttendancePage() {
   const l10n = useL10n();
-  const ids = { date: useId(), timeIn: useId(), timeOut: useId(), description: useId() };
+  const descriptionId = useId();
   const bloc = useBloc(CreateManualPresenceBloc);
   const list = useBloc(ManualPresenceBloc);
   const [dates, setDates] = useState<Date[]>([]);
@@ -101,41 +101,32 @@ export function CreateAttendancePage() {
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only hides the keyboard */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has no outside to tap */}
       <div className={styles.body} onClick={blurOutsideFields}>
-        <label className={styles.label} htmlFor={ids.date}>
-          {l10n.attendanceDate}
-        </label>
         <PickerField
-          id={ids.date}
+          label={l10n.attendanceDate}
           value={dateText}
           hint={l10n.attendanceChooseDate}
           icon="ic_calendar"
           onOpen={chooseDate}
         />
-        <label className={styles.label} htmlFor={ids.timeIn}>
-          {l10n.attendanceTimeIn}
-        </label>
         <PickerField
-          id={ids.timeIn}
+          label={l10n.attendanceTimeIn}
           value={times.timeIn}
           hint={l10n.attendanceChooseTimeIn}
           icon="ic_clock"
           onOpen={() => void displayTimePicker('in')}
         />
-        <label className={styles.label} htmlFor={ids.timeOut}>
-          {l10n.attendanceTimeOut}
-        </label>
         <PickerField
-          id={ids.timeOut}
+          label={l10n.attendanceTimeOut}
           value={times.timeOut}
           hint={l10n.attendanceChooseTimeOut}
           icon="ic_clock"
           onOpen={() => void displayTimePicker('out')}
         />
-        <label className={styles.label} htmlFor={ids.description}>
+        <label className={styles.label} htmlFor={descriptionId}>
           {l10n.attendanceDescription}
         </label>
         <WTextField
-          id={ids.description}
+          id={descriptionId}
           value={description}
           onChange={setDescription}
           hint={l10n.attendanceDescription}
@@ -183,24 +174,36 @@ export function CreateAttendancePage() {
   );
 }
 
-/** A read-only field that opens a picker. */
+/** A label over a read-only field that opens a picker. */
 function PickerField({
-  id,
+  label,
   value,
   hint,
   icon,
   onOpen,
 }: {
-  id: string;
+  label: string;
   value: string;
   hint: string;
   icon: string;
   onOpen: () => void;
 }) {
+  const id = useId();
   return (
-    <button type="button" id={id} className={styles.pickerField} onClick={onOpen} data-filled={value !== ''}>
-      <span className={value === '' ? styles.hint : undefined}>{value === '' ? hint : value}</span>
-      {fieldIcon(`assets/images/icons/${icon}.svg`)}
-    </button>
+    <>
+      <label className={styles.label} htmlFor={id}>
+        {label}
+      </label>
+      <button
+        type="button"
+        id={id}
+        className={styles.pickerField}
+        onClick={onOpen}
+        data-filled={value !== ''}
+      >
+        <span className={value === '' ? styles.hint : undefined}>{value === '' ? hint : value}</span>
+        {fieldIcon(`assets/images/icons/${icon}.svg`)}
+      </button>
+    </>
   );
 }
