@@ -98,8 +98,6 @@ export function CreateAttendancePage() {
   return (
     <div className={styles.page} data-testid="create-attendance-page">
       <WAppBar title={l10n.attendanceCreateTitle} />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only hides the keyboard */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has no outside to tap */}
       <div className={styles.body} onClick={blurOutsideFields}>
         <PickerField
           label={l10n.attendanceDate}

@@ -62,8 +62,6 @@ export function DetailAttendanceApprovalPage({ setting }: { setting: DetailAtten
       <WAppBar title={l10n.attendanceDetailTitle} />
       {view !== null && (
         <PullToRefresh className={styles.scroll} onRefresh={refresh}>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only hides the keyboard */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has no outside to tap */}
           <div
             className={styles.list}
             onClick={(e) => {
