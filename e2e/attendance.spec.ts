@@ -8,6 +8,7 @@ import {
   stackPaths,
   storedLanguage,
 } from './support/backend';
+import { pull, scrollToEnd as scrollListToEnd } from './support/lists';
 
 const now = '2024-03-07T09:00:00+07:00';
 const agus = 1002;
@@ -30,22 +31,7 @@ const rows = (panel: Locator) => panel.getByTestId('attendance-row');
 const listArea = (panel: Locator) => panel.locator('[data-testid$="list"]').first();
 const chip = (panel: Locator, name: string) => panel.getByRole('button', { name, exact: true });
 
-const scrollToEnd = (panel: Locator) =>
-  listArea(panel).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-
-async function pull(page: Page, area: Locator) {
-  await area.evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 300, { steps: 12 });
-  await page.mouse.up();
-}
+const scrollToEnd = (panel: Locator) => scrollListToEnd(listArea(panel));
 
 const pagesAsked = async (request: APIRequestContext, path = 'apiv1/list-presence-manual') =>
   (await backend(request).requests(path)).map(

@@ -74,13 +74,6 @@ export async function remoteCall(
   }
 }
 
-/** A record id for a request path: whole numbers only, so no payload can steer the path elsewhere. */
-export function pathIdOf(payload: Json): number {
-  const id = payload.id;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw unexpectedError();
-  return id;
-}
-
 export interface EnvelopeOptions<T> {
   /** The envelope is the reply's "result" object (the sign-in family and others). */
   wrapped?: boolean;

@@ -2,7 +2,8 @@ import { unexpectedError } from '@/core/exceptions/exceptions';
 import type { CredentialHelper } from '@/core/helpers/credential-helper';
 import type { RequestSender } from '@/core/networks/http-client';
 import { type FilePart, multipartForm } from '@/core/networks/multipart-form';
-import { type Json, pathIdOf, type RemoteRequest, remoteCall } from '@/core/networks/remote-call';
+import { pathIdOf } from '@/core/networks/path-id';
+import { type Json, type RemoteRequest, remoteCall } from '@/core/networks/remote-call';
 
 /** The leave module's ten calls; each yields the reply object as it came. */
 export abstract class LeaveRemoteDataSource {
