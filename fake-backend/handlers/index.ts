@@ -7,8 +7,10 @@ import { employeeHandlers } from './employee.ts';
 import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
 import { leaveHandlers } from './leave.ts';
+import { newsHandlers } from './news.ts';
 import { payrollHandlers } from './payroll.ts';
 import { presenceHandlers } from './presence.ts';
+import { profileHandlers } from './profile.ts';
 import { standInHandlers } from './stand-in.ts';
 
 /** Every route of the stand-in; the gateway goes first. A feature adds one line here. */
@@ -24,4 +26,6 @@ export const handlers: HttpHandler[] = [
   ...leaveHandlers,
   ...employeeHandlers,
   ...payrollHandlers,
+  ...profileHandlers,
+  ...newsHandlers,
 ];

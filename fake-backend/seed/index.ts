@@ -2,8 +2,10 @@ import type { Upload } from '../upload-files.ts';
 import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
 import { seedLeave } from './leave.ts';
+import { seedNews } from './news.ts';
 import { seedPayroll } from './payroll.ts';
 import { seedPresence, seedWorkLocations } from './presence.ts';
+import { seedProfiles } from './profile.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
 export function createDb() {
@@ -18,6 +20,8 @@ export function createDb() {
     ...seedLeave(),
     payslips: seedPayroll(),
     uploads: new Map<number, Upload>(),
+    profiles: seedProfiles(seedEmployees()),
+    news: seedNews(),
   };
 }
 
