@@ -2,9 +2,11 @@ import { activityTexts } from './texts/activity';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
 import { employeeTexts } from './texts/employee';
+import { homeTexts } from './texts/home';
 import { leaveTexts } from './texts/leave';
 import { payrollTexts } from './texts/payroll';
 import { presenceTexts } from './texts/presence';
+import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { uiKitTexts } from './texts/ui-kit';
 import { webviewTexts } from './texts/webview';
@@ -20,6 +22,8 @@ const en = {
   ...leaveTexts.en,
   ...employeeTexts.en,
   ...payrollTexts.en,
+  ...homeTexts.en,
+  ...profileTexts.en,
 };
 const id = {
   ...commonTexts.id,
@@ -32,6 +36,8 @@ const id = {
   ...leaveTexts.id,
   ...employeeTexts.id,
   ...payrollTexts.id,
+  ...homeTexts.id,
+  ...profileTexts.id,
 };
 
 export type Texts = { readonly [K in keyof typeof en]: string };
