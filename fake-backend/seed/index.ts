@@ -3,6 +3,7 @@ import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './emp
 import { seedGoogleAccounts } from './google.ts';
 import { seedLeave } from './leave.ts';
 import { seedNews } from './news.ts';
+import { seedNotifications } from './notification.ts';
 import { seedPayroll } from './payroll.ts';
 import { seedPresence, seedWorkLocations } from './presence.ts';
 import { seedProfiles } from './profile.ts';
@@ -22,6 +23,7 @@ export function createDb() {
     uploads: new Map<number, Upload>(),
     profiles: seedProfiles(seedEmployees()),
     news: seedNews(),
+    notifications: seedNotifications(),
   };
 }
 

@@ -10,6 +10,7 @@ import { registerAuth } from '@/features/auth/register';
 import { registerEmployee } from '@/features/employee/register';
 import { registerHome } from '@/features/home/register';
 import { registerLeave } from '@/features/leave/register';
+import { registerNotification } from '@/features/notification/register';
 import { registerPayroll } from '@/features/payroll/register';
 import { registerProfile } from '@/features/profile/register';
 import { registerSettings } from '@/features/settings/register';
@@ -23,6 +24,7 @@ const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerProfile,
   registerEmployee,
   registerLeave,
+  registerNotification,
   registerActivity,
   registerAttendance,
   registerPayroll,
