@@ -1,6 +1,7 @@
 import { TabActivityPage } from '@/features/activity';
 import type { HomeTab } from '@/features/home';
 import { tabHomePage } from '@/features/home';
+import { TabNotificationPage } from '@/features/notification';
 import { PlaceholderPage } from './pages/placeholder-page';
 
 const { Page: TabHomePage } = tabHomePage;
@@ -12,6 +13,6 @@ const { Page: TabHomePage } = tabHomePage;
 export const homeTabs: readonly HomeTab[] = [
   () => <TabHomePage />,
   () => <TabActivityPage />,
-  () => <PlaceholderPage path="/home (2)" />,
+  () => <TabNotificationPage initialTab={0} />,
   () => <PlaceholderPage path="/home (3)" />,
 ];

@@ -4,6 +4,7 @@ import { commonTexts } from './texts/common';
 import { employeeTexts } from './texts/employee';
 import { homeTexts } from './texts/home';
 import { leaveTexts } from './texts/leave';
+import { notificationTexts } from './texts/notification';
 import { payrollTexts } from './texts/payroll';
 import { presenceTexts } from './texts/presence';
 import { profileTexts } from './texts/profile';
@@ -24,6 +25,7 @@ const en = {
   ...payrollTexts.en,
   ...homeTexts.en,
   ...profileTexts.en,
+  ...notificationTexts.en,
 };
 const id = {
   ...commonTexts.id,
@@ -38,6 +40,7 @@ const id = {
   ...payrollTexts.id,
   ...homeTexts.id,
   ...profileTexts.id,
+  ...notificationTexts.id,
 };
 
 export type Texts = { readonly [K in keyof typeof en]: string };
