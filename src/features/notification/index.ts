@@ -1,5 +1,3 @@
-// What other features use of notifications: the centre (lazily loaded) and the one mapping from a
-// notice's kind to the page it opens.
+// What other parts of the app use of notifications: the centre, lazily loaded.
 
 export { TabNotificationPage } from './notification-routes';
-export { openNotice } from './presentation/widgets/open-notice';

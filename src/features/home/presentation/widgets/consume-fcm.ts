@@ -1,10 +1,10 @@
 import type { AppNavigator } from '@/core/navigation/navigator';
-import { openNotice } from '@/features/notification';
 import { devConsole, devLog } from '@/lib/dev-console';
 import type { PushMessage } from '@/platform/push/push-port';
 import { type ChannelKey, channelKeyOf, channelKeyText } from '@/shared/helpers/channel-key';
 import { MessagingHelper, wholeNumber } from '@/shared/helpers/messaging-helper';
 import { NotificationHandler } from '@/shared/helpers/notification-handler';
+import { openNotice } from '@/shared/helpers/open-notice';
 
 type Payload = Readonly<Record<string, unknown>>;
 

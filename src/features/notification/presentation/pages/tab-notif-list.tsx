@@ -3,6 +3,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { ChannelKey } from '@/shared/helpers/channel-key';
+import { openNotice } from '@/shared/helpers/open-notice';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { EmptyStateWithRefresh } from '@/shared/ui/empty-state';
 import { ImageType } from '@/shared/ui/image-type';
@@ -22,7 +23,6 @@ import {
 } from '../blocs/notif-bloc';
 import { NotifReadBloc, NotifReadSuccess, ReadNotif } from '../blocs/notif-read-bloc';
 import { ItemNotification } from '../widgets/item-notification';
-import { openNotice } from '../widgets/open-notice';
 import styles from './tab-notification-page.module.css';
 
 /** What a row of a list opens, as the key of a tapped notice of that kind. */

@@ -1,5 +1,5 @@
 import type { AppNavigator } from '@/core/navigation/navigator';
-import { ChannelKey } from '@/shared/helpers/channel-key';
+import { ChannelKey } from './channel-key';
 
 const detailRoutes: Partial<Record<ChannelKey, string>> = {
   [ChannelKey.overtime]: '/overtime/detail',
