@@ -15,16 +15,16 @@ const homeMonth = { periode: '2024-05', presence: [today] };
 
 function setUp() {
   const log: string[] = [];
-  const useCase = (reply: unknown) => ({ call: vi.fn(async () => right(reply)) });
+  const replying = (reply: unknown) => ({ call: vi.fn(async () => right(reply)) });
   const activityUseCase = {
     call: vi.fn(async (p: { month: number }) => right(p.month === 5 ? homeMonth : tabMonth)),
   };
   const made = new Map<BlocClass<unknown>, unknown>([
     [ActivePageBloc, new ActivePageBloc()],
-    [NewsBloc, new NewsBloc(useCase({ data: [] }) as never)],
+    [NewsBloc, new NewsBloc(replying({ data: [] }) as never)],
     [ActivityListBloc, new ActivityListBloc(activityUseCase as never)],
-    [ServerTimeBloc, new ServerTimeBloc(useCase({}) as never)],
-    [ProfileBloc, new ProfileBloc(useCase([]) as never)],
+    [ServerTimeBloc, new ServerTimeBloc(replying({}) as never)],
+    [ProfileBloc, new ProfileBloc(replying([]) as never)],
   ]);
   for (const bloc of made.values()) {
     const b = bloc as { add(e: object): void };
