@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appStarted, backend, signedIn, stackEntries, storedLanguage } from './support/backend';
+import { dragDown } from './support/gestures';
 
 const at = '2024-05-15T09:00:00+07:00';
 const list = 'apiv1/presence-list';
@@ -50,12 +51,7 @@ async function asked(page: Page, month: number) {
 
 /** Drags the list down from its top and lets go, then lets the 1 s wait pass. */
 async function pull(page: Page, area = tab(page).getByTestId('activity-list')) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 320, { steps: 8 });
-  await page.mouse.up();
+  await dragDown(page, area);
   await page.clock.runFor(1000);
 }
 
