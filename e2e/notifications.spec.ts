@@ -10,6 +10,7 @@ import {
   standIn,
   storedLanguage,
 } from './support/backend';
+import { dragDown } from './support/gestures';
 
 const at = '2024-03-07T09:00:00+07:00';
 const list = 'apiv1/notification';
@@ -58,16 +59,6 @@ async function openTab(page: Page, name: string, category: string) {
   await tab(page, name).click();
   await page.clock.runFor(600);
   await expect(listOf(page, category).getByTestId('item-notification').first()).toBeVisible();
-}
-
-/** Pulls an area down from its top with the mouse, far enough to refresh. */
-async function pull(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 300, { steps: 12 });
-  await page.mouse.up();
 }
 
 const scrollToEnd = (l: Locator) =>
@@ -199,7 +190,7 @@ test('an empty list shows its empty view; pulling it reloads page 1 after 1 s', 
   await expect(payslip).toContainText('Belum ada notifikasi');
   await expect(payslip).toContainText('Notifikasi terbaru akan tampil disini');
   const asked = (await queries(request)).filter((q) => q.category === 'payslip').length;
-  await pull(page, payslip);
+  await dragDown(page, payslip);
   await page.clock.runFor(900);
   expect((await queries(request)).filter((q) => q.category === 'payslip')).toHaveLength(asked);
   await page.clock.runFor(700);
