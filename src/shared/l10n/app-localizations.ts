@@ -1,4 +1,5 @@
 import { activityTexts } from './texts/activity';
+import { attendanceTexts } from './texts/attendance';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
 import { employeeTexts } from './texts/employee';
@@ -20,6 +21,7 @@ const en = {
   ...webviewTexts.en,
   ...activityTexts.en,
   ...presenceTexts.en,
+  ...attendanceTexts.en,
   ...leaveTexts.en,
   ...employeeTexts.en,
   ...payrollTexts.en,
@@ -35,6 +37,7 @@ const id = {
   ...webviewTexts.id,
   ...activityTexts.id,
   ...presenceTexts.id,
+  ...attendanceTexts.id,
   ...leaveTexts.id,
   ...employeeTexts.id,
   ...payrollTexts.id,
