@@ -1,9 +1,6 @@
-import { baseUrl, startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioClient } from '@/core/networks/dio-client';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/networks/remote-call';
-import { freshSession } from '@/core/networks/test-backend';
+import { standInSession } from '@/core/networks/test-backend';
 import type { Result } from '@/core/result';
 import {
   type NotifRemoteDataSource,
@@ -12,21 +9,8 @@ import {
 import { NotifModel } from './models/notif-models';
 import { NotifReadRepositoryImpl, NotifRepositoryImpl } from './repositories/notif-repositories-impl';
 
-const backend = startFakeBackend();
-const session = freshSession();
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const keys = backend.signIn();
-  await session.creds.setToken(keys.token);
-  await session.creds.setTokenExpiredAt(keys.expiration_utc);
-});
-
-const source = () => {
-  const client = new DioClient(axios.create(), session.creds).client;
-  client.defaults.baseURL = baseUrl;
-  return new NotifRemoteDataSourceImpl(client, session.creds);
-};
+const { backend, session, client } = standInSession();
+const source = () => new NotifRemoteDataSourceImpl(client(), session.creds);
 
 /** A data source that answers every call with `reply`. */
 const answering = (reply: Json): NotifRemoteDataSource =>
