@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { controlUrl } from '../playwright.config';
+import { backend } from './support/backend';
 
 type Received = { source: string; key?: string; payload?: Record<string, string> };
 type Tovalo = {
@@ -24,10 +24,11 @@ const message = (redirect: string, id: string, title = 'Title') => ({
   notification_content: 'Text',
 });
 
-async function publish(page: Page, kind: string, data: Record<string, string>) {
-  const res = await page.request.post(`${controlUrl}__control/push`, { data: { kind, data } });
-  expect(res.ok()).toBe(true);
-}
+const publish = (
+  page: Page,
+  kind: 'foreground' | 'opened' | 'launch' | 'background',
+  data: Record<string, string>,
+) => backend(page.request).push(kind, data);
 
 async function open(page: Page) {
   await page.goto('/');
@@ -38,7 +39,7 @@ async function open(page: Page) {
 const tray = (page: Page) => page.getByTestId('tray-notification');
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${controlUrl}__control/reset`);
+  await backend(request).reset();
 });
 
 test('a foreground push becomes a notification on its channel, sets the badge, and its tap is delivered', async ({

@@ -33,6 +33,9 @@ export function backend(request: APIRequestContext) {
     fail: (rule: { path: string; times?: number; status?: number; body?: unknown; delayMs?: number }) =>
       post('fail', rule),
     pushToken: (token: string | null) => post('push-token', { token }),
+    /** Queues a push: "foreground", "opened", "background", or "launch" (held for the app's start). */
+    push: (kind: 'foreground' | 'opened' | 'launch' | 'background', data: Record<string, string>) =>
+      post('push', { kind, data }),
     google: (body: { failNext?: boolean }) => post('google', body),
     /** Sets the stand-in's clock (ISO 8601, running on from there); null back to the real time. */
     clock: (now: string | null) => post('clock', { now }),

@@ -8,8 +8,11 @@ import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
 import { leaveHandlers } from './leave.ts';
 import { manualPresenceHandlers } from './manual-presence.ts';
+import { newsHandlers } from './news.ts';
+import { notificationHandlers } from './notification.ts';
 import { payrollHandlers } from './payroll.ts';
 import { presenceHandlers } from './presence.ts';
+import { profileHandlers } from './profile.ts';
 import { standInHandlers } from './stand-in.ts';
 
 /** Every route of the stand-in; the gateway goes first. A feature adds one line here. */
@@ -26,4 +29,7 @@ export const handlers: HttpHandler[] = [
   ...leaveHandlers,
   ...employeeHandlers,
   ...payrollHandlers,
+  ...profileHandlers,
+  ...newsHandlers,
+  ...notificationHandlers,
 ];

@@ -3,8 +3,11 @@ import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './emp
 import { seedGoogleAccounts } from './google.ts';
 import { seedLeave } from './leave.ts';
 import { seedManualPresence } from './manual-presence.ts';
+import { seedNews } from './news.ts';
+import { seedNotifications } from './notification.ts';
 import { seedPayroll } from './payroll.ts';
 import { seedPresence, seedWorkLocations } from './presence.ts';
+import { seedProfiles } from './profile.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
 export function createDb() {
@@ -22,6 +25,9 @@ export function createDb() {
     manualPresence,
     /** Seeded files of every feature, by id; `store.uploads` adds the uploaded ones. */
     uploads: new Map<number, Upload>(manualUploads.map((u) => [u.id, u])),
+    profiles: seedProfiles(seedEmployees()),
+    news: seedNews(),
+    notifications: seedNotifications(),
   };
 }
 

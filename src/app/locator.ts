@@ -8,8 +8,11 @@ import { registerActivity } from '@/features/activity/register';
 import { registerAttendance } from '@/features/attendance/register';
 import { registerAuth } from '@/features/auth/register';
 import { registerEmployee } from '@/features/employee/register';
+import { registerHome } from '@/features/home/register';
 import { registerLeave } from '@/features/leave/register';
+import { registerNotification } from '@/features/notification/register';
 import { registerPayroll } from '@/features/payroll/register';
+import { registerProfile } from '@/features/profile/register';
 import { registerSettings } from '@/features/settings/register';
 import { secureStore } from '@/platform/secure-storage';
 
@@ -17,8 +20,11 @@ import { secureStore } from '@/platform/secure-storage';
 const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerSettings,
   registerAuth,
+  registerHome,
+  registerProfile,
   registerEmployee,
   registerLeave,
+  registerNotification,
   registerActivity,
   registerAttendance,
   registerPayroll,

@@ -1,5 +1,4 @@
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
-import { TabActivityPage } from '@/features/activity/activity-routes';
 import { attendanceRoute, mapPresenceRoute } from '@/features/attendance/attendance-routes';
 import {
   createAttendanceRoute,
@@ -9,12 +8,16 @@ import {
 import { authRoutes } from '@/features/auth/auth-routes';
 import { companyRoute } from '@/features/company/company-routes';
 import { employeeRoutes } from '@/features/employee/employee-routes';
+import { homePage, prefetchHome } from '@/features/home';
 import { leaveRoute } from '@/features/leave/leave-route';
 import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
+import { homeTabs } from './home-tabs';
 import { NotFoundPage } from './pages/not-found-page';
 import { PlaceholderPage } from './pages/placeholder-page';
+
+const { Page: HomePage } = homePage;
 
 const placeholder =
   (path: string): RouteBuilder =>
@@ -25,14 +28,13 @@ const placeholder =
  * as the type they expect.
  */
 export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  ['/', authRoutes.start(() => routes.get('/home')?.(0))],
+  ['/', authRoutes.start(() => routes.get('/home')?.(0), prefetchHome)],
   ['/onboard', authRoutes.onboard],
   ['/login', authRoutes.login],
   ['/forgot-pass', authRoutes.forgotPass],
   ['/forgot-pass/check-email', authRoutes.checkEmail],
   ['/forgot-pass/new-pass', authRoutes.newPass],
-  // Until the home shell lands, tab 1 (the activity tab) is the only tab drawn.
-  ['/home', (args) => (args === 1 ? <TabActivityPage /> : <PlaceholderPage path="/home" />)],
+  ['/home', (args) => <HomePage initialTab={args} tabs={homeTabs} />],
   ['/news', placeholder('/news')],
   ['/news/detail', placeholder('/news/detail')],
   ['/settings', settingsRoute],

@@ -1,4 +1,4 @@
-import { debounceTime, mergeMap, type Observable, switchMap } from 'rxjs';
+import { debounceTime, groupBy, mergeMap, type Observable, switchMap } from 'rxjs';
 
 /** Decides how the events of one type reach their handler. */
 export type EventTransformer<E> = (
@@ -19,3 +19,15 @@ export const debounce =
   <E>(ms: number = debounceDuration): EventTransformer<E> =>
   (events, mapper) =>
     events.pipe(debounceTime(ms), switchMap(mapper));
+
+/**
+ * `debounce` kept apart per key: events of one key still give way to the newest, but never to an
+ * event of another key.
+ */
+export const debounceBy =
+  <E>(key: (event: E) => unknown, ms: number = debounceDuration): EventTransformer<E> =>
+  (events, mapper) =>
+    events.pipe(
+      groupBy(key),
+      mergeMap((group) => group.pipe(debounceTime(ms), switchMap(mapper))),
+    );

@@ -1,4 +1,4 @@
-import { bool, int, list, obj, objAt, text } from './json-reader';
+import { bool, int, list, obj, objAt, text, truncInt } from './json-reader';
 import type { Json } from './remote-call';
 
 /** How one field is read from a reply object and written back. */
@@ -22,6 +22,8 @@ const scalar = <T>(read: (holder: object, key: string) => T | undefined): FieldK
 
 export const field = {
   int: scalar(int),
+  /** Any JSON number, truncated to an integer (31.0 and 31.9 → 31). */
+  truncInt: scalar(truncInt),
   text: scalar(text),
   bool: scalar(bool),
   /** Whatever JSON value the key holds, unchecked. */

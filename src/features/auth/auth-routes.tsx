@@ -13,10 +13,13 @@ const text = (args: unknown): string | undefined => (typeof args === 'string' ? 
 
 /** The sign-in feature's pages as the route table builds them. */
 export const authRoutes = {
-  /** The start page; `home` draws the home shell at its first tab in its place. */
+  /**
+   * The start page; `home` draws the home shell at its first tab in its place, `prefetchHome` fetches
+   * it while the splash waits.
+   */
   start:
-    (home: () => ReactNode): RouteBuilder =>
-    () => <Wrapper home={home} />,
+    (home: () => ReactNode, prefetchHome?: () => void): RouteBuilder =>
+    () => <Wrapper home={home} prefetchHome={prefetchHome} />,
   onboard: (() => <OnBoardPage />) as RouteBuilder,
   login: (() => <SignInPage />) as RouteBuilder,
   forgotPass: ((args) => <ForgotPassPage title={text(args)} />) as RouteBuilder,

@@ -23,7 +23,8 @@ function badge(count: number): Promise<void> {
   return change.catch((error: unknown) => devLog(`badge not changed: ${String(error)}`, 'LOG'));
 }
 
-function wholeNumber(value: string): number {
+/** A decimal whole number written as text ("12", "+12"); throws for anything else ("12.0", "1e3"). */
+export function wholeNumber(value: string): number {
   if (!/^[+-]?\d+$/.test(value)) throw new Error(`push data: "${value}" is not a whole number`);
   const n = Number(value);
   if (!Number.isSafeInteger(n)) throw new Error(`push data: "${value}" is out of range`);
@@ -150,7 +151,8 @@ export class MessagingHelper {
 
 /**
  * Development builds: lets end-to-end tests subscribe to taps and pushes the way a home page does,
- * recording what each source delivers.
+ * recording what each source delivers. For the signed-out push journeys only: starting it takes the
+ * one app-wide tap listener from the home page, so journeys that open a home page never start it.
  */
 function exposeRoutingProbe(): void {
   const received: Array<{ source: string; key?: ChannelKey; payload?: unknown }> = [];

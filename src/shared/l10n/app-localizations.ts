@@ -3,10 +3,13 @@ import { attendanceTexts } from './texts/attendance';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
 import { employeeTexts } from './texts/employee';
+import { homeTexts } from './texts/home';
 import { leaveTexts } from './texts/leave';
 import { mediaTexts } from './texts/media';
+import { notificationTexts } from './texts/notification';
 import { payrollTexts } from './texts/payroll';
 import { presenceTexts } from './texts/presence';
+import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { uiKitTexts } from './texts/ui-kit';
 import { webviewTexts } from './texts/webview';
@@ -24,6 +27,9 @@ const en = {
   ...leaveTexts.en,
   ...employeeTexts.en,
   ...payrollTexts.en,
+  ...homeTexts.en,
+  ...profileTexts.en,
+  ...notificationTexts.en,
 };
 const id = {
   ...commonTexts.id,
@@ -38,6 +44,9 @@ const id = {
   ...leaveTexts.id,
   ...employeeTexts.id,
   ...payrollTexts.id,
+  ...homeTexts.id,
+  ...profileTexts.id,
+  ...notificationTexts.id,
 };
 
 export type Texts = { readonly [K in keyof typeof en]: string };

@@ -46,7 +46,7 @@ function _showUpdateVersionDialog(navigator: AppNavigator, isOptional: boolean, 
  * The start page "/": the version gate first, then the stored session decides between onboarding
  * and the home shell, both shown in place.
  */
-export function Wrapper({ home }: { home: () => ReactNode }) {
+export function Wrapper({ home, prefetchHome }: { home: () => ReactNode; prefetchHome?: () => void }) {
   const session = useBloc(SessionBloc);
   const state = useBlocState(session);
   const navigator = useNavigator();
@@ -76,12 +76,13 @@ export function Wrapper({ home }: { home: () => ReactNode }) {
         const askSession = () => {
           session.add(new GetSession());
           prefetchSignIn();
+          prefetchHome?.();
         };
         if (decision === 'pass') askSession();
         else _showUpdateVersionDialog(navigator, decision === 'optional', askSession);
       });
     }
-  }, [navigator, remoteConfig, session]);
+  }, [navigator, prefetchHome, remoteConfig, session]);
 
   if (state instanceof SessionUnAuthenticated) return <OnBoardPage />;
   if (state instanceof SessionAuthenticated) return home();

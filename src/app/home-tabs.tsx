@@ -1,0 +1,18 @@
+import { TabActivityPage } from '@/features/activity/activity-routes';
+import type { HomeTab } from '@/features/home';
+import { tabHomePage } from '@/features/home';
+import { TabNotificationPage } from '@/features/notification';
+import { PlaceholderPage } from './pages/placeholder-page';
+
+const { Page: TabHomePage } = tabHomePage;
+
+/**
+ * The home shell's four tabs, in their fixed order. The notification centre and the profile tab
+ * replace their placeholder here.
+ */
+export const homeTabs: readonly HomeTab[] = [
+  () => <TabHomePage />,
+  () => <TabActivityPage />,
+  () => <TabNotificationPage initialTab={0} />,
+  () => <PlaceholderPage path="/home (3)" />,
+];

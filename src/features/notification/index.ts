@@ -1,0 +1,3 @@
+// What other parts of the app use of notifications: the centre, lazily loaded.
+
+export { TabNotificationPage } from './notification-routes';
