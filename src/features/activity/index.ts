@@ -1,3 +1,5 @@
+import './activity-rows';
+
 // What other features use of presence: the app-wide month and server-time holders, their events and
 // states, the entities.
 

@@ -1,28 +1,5 @@
-import { CredentialHelper } from '@/core/helpers/credential-helper';
-import type { ServiceLocator } from '@/core/locator';
-import { HttpClient } from '@/core/networks/http-client';
-import {
-  ManualPresenceRemoteDataSource,
-  ManualPresenceRemoteDataSourceImpl,
-} from './data/data-sources/manual-presence-remote-data-source';
-import { PostPresenceGeoRepositoryImpl } from './data/repositories/post-presence-geo-repository-impl';
-import { PostPresenceGeoRepository } from './domain/repositories/post-presence-geo-repository';
-import { PostPresenceGeoUseCase } from './domain/use-cases/post-presence-geo-use-case';
-import { PostPresenceGeoBloc } from './presentation/blocs/post-presence-geo-bloc';
+import { deferredRows } from '@/core/deferred-rows';
 
-/** Attendance rows of the service locator. */
-export function registerAttendance(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    ManualPresenceRemoteDataSource,
-    () => new ManualPresenceRemoteDataSourceImpl(sl.get(HttpClient), sl.get(CredentialHelper)),
-  );
-  sl.registerLazySingleton(
-    PostPresenceGeoRepository,
-    () => new PostPresenceGeoRepositoryImpl(sl.get(ManualPresenceRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    PostPresenceGeoUseCase,
-    () => new PostPresenceGeoUseCase(sl.get(PostPresenceGeoRepository)),
-  );
-  sl.registerFactory(PostPresenceGeoBloc, () => new PostPresenceGeoBloc(sl.get(PostPresenceGeoUseCase)));
-}
+/** The attendance module's place in the locator's order; its rows arrive with its pages (attendance-rows.ts). */
+export const attendanceRows = deferredRows();
+export const registerAttendance = attendanceRows.register;

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '../l10n/l10n-context';
 import { BackChevron } from './back-chevron';
+import { ImageType } from './image-type';
+import { KImageViewer } from './k-image-viewer';
 import styles from './w-app-bar.module.css';
 
 export interface AppBarAction {
@@ -34,4 +36,16 @@ export function WAppBar({ title, action }: { title: string; action?: AppBarActio
       )}
     </header>
   );
+}
+
+/** The lists' filter icon as the bar's action. */
+export function filterAction(label: string, onPress: () => void, testId: string): AppBarAction {
+  return {
+    icon: (
+      <KImageViewer path="assets/images/icons/ic_filter.svg" type={ImageType.asset} width={24} height={24} />
+    ),
+    label,
+    onPress,
+    'data-testid': testId,
+  };
 }

@@ -1,3 +1,4 @@
+import '../../activity-rows';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';

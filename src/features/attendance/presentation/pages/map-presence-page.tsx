@@ -1,3 +1,4 @@
+import '../../attendance-rows';
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useBloc, useBlocListener } from '@/core/bloc/react';

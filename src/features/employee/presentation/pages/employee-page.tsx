@@ -1,3 +1,4 @@
+import '../../employee-rows';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -12,7 +13,7 @@ import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
 import { showSheet } from '@/shared/ui/sheet';
 import { ShimmerEmployee } from '@/shared/ui/shimmer';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
-import { WAppBar } from '@/shared/ui/w-app-bar';
+import { filterAction, WAppBar } from '@/shared/ui/w-app-bar';
 import { WTextField } from '@/shared/ui/w-text-field';
 import type { EmpDepartment, Employee, EmployeeListParams } from '../../domain/entities/employee';
 import {
@@ -171,19 +172,7 @@ export function EmployeePage() {
     <div className={styles.page} data-testid="employee-page" onPointerDown={(e) => closeKeyboard(e.target)}>
       <WAppBar
         title={l10n.employeeTitle}
-        action={{
-          icon: (
-            <KImageViewer
-              path="assets/images/icons/ic_filter.svg"
-              type={ImageType.asset}
-              width={24}
-              height={24}
-            />
-          ),
-          label: l10n.uiFilter,
-          onPress: openFilter,
-          'data-testid': 'employee-filter',
-        }}
+        action={filterAction(l10n.uiFilter, openFilter, 'employee-filter')}
       />
       <div className={styles.search}>
         <WTextField

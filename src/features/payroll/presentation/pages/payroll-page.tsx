@@ -4,13 +4,11 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { DatedListBody } from '@/shared/ui/dated-list-body';
-import { ImageType } from '@/shared/ui/image-type';
-import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { useMonthYearFilter } from '@/shared/ui/month-year-filter-sheet';
 import { useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { ShimmerFaskes } from '@/shared/ui/shimmer';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
-import { WAppBar } from '@/shared/ui/w-app-bar';
+import { filterAction, WAppBar } from '@/shared/ui/w-app-bar';
 import type { PayrollList } from '../../domain/entities/payroll';
 import {
   GetPayroll,
@@ -72,22 +70,7 @@ export function PayrollPage() {
 
   return (
     <div className={styles.page} data-testid="payroll-page">
-      <WAppBar
-        title={l10n.payrollTitle}
-        action={{
-          icon: (
-            <KImageViewer
-              path="assets/images/icons/ic_filter.svg"
-              type={ImageType.asset}
-              width={24}
-              height={24}
-            />
-          ),
-          label: l10n.uiFilter,
-          onPress: filter,
-          'data-testid': 'payroll-filter',
-        }}
-      />
+      <WAppBar title={l10n.payrollTitle} action={filterAction(l10n.uiFilter, filter, 'payroll-filter')} />
       <DatedListBody
         loading={isLoading}
         skeleton={<ShimmerFaskes />}
