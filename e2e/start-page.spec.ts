@@ -170,8 +170,9 @@ test('a stored session at start goes to home without onboarding', async ({ page 
 
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  const home = page.locator('[data-path="/"]').getByTestId('placeholder-page');
-  await expect(home).toBeVisible();
-  await expect(home).toContainText('/home');
+  const home = page.locator('[data-path="/"]').getByTestId('home-page');
+  await expect(home.getByTestId('tab-home')).toBeVisible();
+  await expect(home.getByTestId('home-bar-slot').first()).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('onboard-page')).toHaveCount(0);
+  expect(await stackPaths(page)).toEqual(['/']);
 });
