@@ -8,6 +8,7 @@ import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
 import { leaveHandlers } from './leave.ts';
 import { newsHandlers } from './news.ts';
+import { newsContentHandlers } from './news-content.ts';
 import { payrollHandlers } from './payroll.ts';
 import { presenceHandlers } from './presence.ts';
 import { profileHandlers } from './profile.ts';
@@ -28,4 +29,5 @@ export const handlers: HttpHandler[] = [
   ...payrollHandlers,
   ...profileHandlers,
   ...newsHandlers,
+  ...newsContentHandlers,
 ];
