@@ -4,11 +4,14 @@ import type { WebViewBehaviour } from './use-web-view-behaviour';
 /** How long after a load stops the page's height is read: late layout (pictures, fonts) has settled. */
 export const contentHeightDelayMs = 1000;
 
-export interface ContentHeight {
+export interface ContentBox {
   /** The web view's box height in CSS pixels. */
   readonly height: number;
   /** True when the page told no height: the box is screen-high and the page scrolls inside it. */
   readonly scrollsInside: boolean;
+}
+
+export interface ContentHeight extends ContentBox {
   /** The behaviour with the height reports wired into its web view. */
   readonly behaviour: WebViewBehaviour;
 }
@@ -21,9 +24,9 @@ export interface ContentHeight {
 export function useContentHeight(
   behaviour: WebViewBehaviour,
   fallback: () => number,
-  initialHeight = 1,
+  initial: ContentBox = { height: 1, scrollsInside: false },
 ): ContentHeight {
-  const [box, setBox] = useState({ height: initialHeight, scrollsInside: false });
+  const [box, setBox] = useState<ContentBox>(initial);
   const live = useRef({
     told: undefined as number | undefined,
     timers: new Set<ReturnType<typeof setTimeout>>(),
