@@ -1,7 +1,7 @@
 import '../../home-rows';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
-import { useNavigator } from '@/core/navigation/navigator-view';
+import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
 import { StringX } from '@/shared/extensions/string-x';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
@@ -35,6 +35,10 @@ const nothingShown: Shown = { title: '', date: '', cover: '', content: '' };
 export function DetailNewsPage({ id }: { id: number }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const { isTop } = useRoute();
+  // Pages beneath keep what they show: another page's requests are not theirs.
+  const shownRef = useRef(isTop);
+  shownRef.current = isTop;
   const bloc = useBloc(NewsDetailBloc);
   const body = useRef<HTMLDivElement>(null);
   // The last box kept across reloads, so a reloaded page does not jump back to a sliver.
@@ -52,6 +56,7 @@ export function DetailNewsPage({ id }: { id: number }) {
   const refresh = useRefreshAfterWait(loadData);
 
   useBlocListener(bloc, (s) => {
+    if (!shownRef.current) return;
     if (s instanceof NewsDetailLoading) {
       LoadingHelper.show();
       setLoading(true);

@@ -1,7 +1,7 @@
 import '../../home-rows';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
-import { useNavigator } from '@/core/navigation/navigator-view';
+import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { EmptyListView } from '@/shared/ui/empty-state';
 import { SpinnerRow, useEndReached } from '@/shared/ui/paged-list-view';
@@ -22,6 +22,10 @@ const skeletons = ['s1', 's2', 's3', 's4', 's5'];
 export function NewsPage() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const { isTop } = useRoute();
+  // Pages beneath keep what they show: another page's requests are not theirs.
+  const shownRef = useRef(isTop);
+  shownRef.current = isTop;
   const bloc = useBloc(NewsBloc);
   const root = useRef<HTMLDivElement>(null);
   // Read by the next request only. `pending`: a next page is on its way, so the end asks nothing.
@@ -52,6 +56,7 @@ export function NewsPage() {
 
   useBlocListener(bloc, (s) => {
     const p = paging.current;
+    if (!shownRef.current) return;
     if (s instanceof NewsLoading) {
       setLoading(true);
     } else if (s instanceof NewsSuccess) {
