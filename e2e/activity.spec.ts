@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { appStarted, backend, pushRoute, signedIn, stackEntries, storedLanguage } from './support/backend';
+import { appStarted, backend, signedIn, stackEntries, storedLanguage } from './support/backend';
+import { dragDown } from './support/gestures';
 
 const at = '2024-05-15T09:00:00+07:00';
 const list = 'apiv1/presence-list';
@@ -23,10 +24,21 @@ test.beforeEach(async ({ page, request }) => {
   await signedIn(page, request);
 });
 
+/**
+ * Opens the tab as a finished presence post does: the start page first shows the shell, whose dashboard
+ * asks for the same month (so a reply planted for the tab is planted twice), then "/home" at tab 1 in
+ * its place.
+ */
 async function openTab(page: Page) {
   await page.goto('/');
   await appStarted(page);
-  await pushRoute(page, '/home', 1);
+  await page.clock.runFor(1100);
+  await expect(page.locator('[data-path="/"]').getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __tovalo: { navigator: { replace(p: string, a: unknown): void } } }
+    ).__tovalo.navigator.replace('/home', 1),
+  );
 }
 
 const tab = (page: Page) => page.locator('[data-path="/home"]').getByTestId('tab-activity');
@@ -39,12 +51,7 @@ async function asked(page: Page, month: number) {
 
 /** Drags the list down from its top and lets go, then lets the 1 s wait pass. */
 async function pull(page: Page, area = tab(page).getByTestId('activity-list')) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 320, { steps: 8 });
-  await page.mouse.up();
+  await dragDown(page, area);
   await page.clock.runFor(1000);
 }
 
@@ -52,7 +59,7 @@ const colours = (locator: ReturnType<Page['locator']>) =>
   locator.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
 
 test('the month opens with placeholders, then the day cards', async ({ page, request }) => {
-  await backend(request).fail({ path: list, times: 1, status: 200, body: sampleMonth });
+  await backend(request).fail({ path: list, times: 2, status: 200, body: sampleMonth });
   await openTab(page);
   await expect(tab(page).locator('[data-shimmer]')).toHaveCount(5);
   await expect(tab(page).getByRole('heading', { name: 'Aktivitas' })).toBeVisible();
@@ -137,7 +144,7 @@ test('an empty month shows the empty state, which can be pulled', async ({ page 
 test('a refusal shows the empty state and its message in a red bar', async ({ page, request }) => {
   await backend(request).fail({
     path: list,
-    times: 1,
+    times: 2,
     status: 200,
     body: { success: false, code: 500, message: 'Data presensi sedang tidak tersedia' },
   });

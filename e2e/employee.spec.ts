@@ -19,9 +19,14 @@ test.beforeEach(async ({ page, request }) => {
   await signedIn(page, request);
 });
 
+/** Opens the directory from the home shell, once the dashboard's own loads have been answered. */
 async function openDirectory(page: Page) {
   await page.goto('/');
   await appStarted(page);
+  await page.clock.runFor(1100);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('home-name')).toHaveText('Rina Wulandari');
   await pushRoute(page, '/employee');
 }
 
@@ -30,8 +35,11 @@ const rows = (page: Page) => directory(page).getByTestId('employee-row');
 const pill = (page: Page) => directory(page).getByTestId('employee-count');
 const search = (page: Page) => directory(page).getByRole('textbox', { name: /^(Cari Nama|Search Name)$/ });
 
+/** The directory's pages asked for; the shell's own-profile requests (with "id") on the same path left out. */
 async function listBodies(page: Page) {
-  return (await backend(page.request).requests(list)).map((r) => (r.body as { params: unknown }).params);
+  return (await backend(page.request).requests(list))
+    .map((r) => (r.body as { params: Record<string, unknown> }).params)
+    .filter((params) => !('id' in params));
 }
 
 /** Scrolls the list down to its very end, as a finger would: through a point short of it first. */
@@ -251,8 +259,9 @@ test('"/company" shows its title only; "/employee/detail" without a record is no
 });
 
 test('a list reply with code 401 ends the session', async ({ page, request }) => {
-  await backend(request).fail({ path: list, times: 1, body: { result: { success: false, code: 401 } } });
   await openDirectory(page);
+  // After the shell's own profile request, which shares the path; the directory asks after its debounce.
+  await backend(request).fail({ path: list, times: 1, body: { result: { success: false, code: 401 } } });
   await page.clock.runFor(500);
   await expect.poll(() => stackPaths(page)).toEqual(['/onboard']);
 });

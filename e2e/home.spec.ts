@@ -8,6 +8,7 @@ import {
   stackPaths,
   storedLanguage,
 } from './support/backend';
+import { dragDown } from './support/gestures';
 
 // A Wednesday in May, mid-morning.
 const at = '2024-05-15T09:00:00+07:00';
@@ -283,12 +284,7 @@ test('a pull sends the four requests once each after its second', async ({ page 
     Promise.all(paths.map(async (p) => (await backend(page.request).requests(p)).length));
   await expect.poll(count).toEqual([1, 1, 2, 1]);
   const area = dashboard(page).getByTestId('home-scroll');
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 320, { steps: 8 });
-  await page.mouse.up();
+  await dragDown(page, area);
   await page.clock.runFor(900);
   expect(await count()).toEqual([1, 1, 2, 1]);
   await page.clock.runFor(700);

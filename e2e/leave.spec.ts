@@ -8,6 +8,7 @@ import {
   stackPaths,
   storedLanguage,
 } from './support/backend';
+import { pull, scrollToEnd as scrollListToEnd } from './support/lists';
 
 const now = '2024-03-06T09:00:00+07:00';
 const agus = 1002;
@@ -33,24 +34,7 @@ const currentPanel = (page: Page) => leavePage(page).locator('[role="tabpanel"][
 const rows = (panel: Locator) => panel.getByTestId('leave-row');
 const listArea = (panel: Locator) => panel.getByTestId('leave-list');
 
-/** Scrolls a tab's list to its very end, as a finger flick would. */
-const scrollToEnd = (panel: Locator) =>
-  listArea(panel).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-
-/** Pulls a list down from its top with the mouse, far enough to refresh. */
-async function pull(page: Page, area: Locator) {
-  await area.evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 300, { steps: 12 });
-  await page.mouse.up();
-}
+const scrollToEnd = (panel: Locator) => scrollListToEnd(listArea(panel));
 
 /** The pages of "apiv1/leaves" asked for so far. */
 const pagesAsked = async (request: import('@playwright/test').APIRequestContext, path = 'apiv1/leaves') =>

@@ -29,6 +29,13 @@ async function start(page: Page, request: import('@playwright/test').APIRequestC
   await page.goto('/');
   await appStarted(page);
   await standIn(page, 'device', 'set', { identifier: 'e2e-device-7' });
+  // The map opens from the home shell, once its own server-time load has passed.
+  await page.clock.runFor(1100);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.clock.runFor(600);
+  await expect
+    .poll(async () => (await backend(request).requests('apiv1/presence/servertime')).length)
+    .toBe(1);
 }
 
 /** Opens the map and lets the server-time debounce pass. */

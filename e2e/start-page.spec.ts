@@ -145,7 +145,7 @@ test('a remote-config stand-in that never answers still leads to onboarding, wit
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 });
 
-test('while the splash waits, the sign-in page and the onboarding and sign-in images are fetched', async ({
+test('while the splash waits, the sign-in page, the home shell and their images are fetched', async ({
   page,
 }) => {
   const fetched: string[] = [];
@@ -153,7 +153,14 @@ test('while the splash waits, the sign-in page and the onboarding and sign-in im
   await page.goto('/');
   await expect(page.getByTestId('onboard-page')).toBeVisible();
   const beforeTap = [...fetched];
-  for (const part of ['sign-in-page', 'ic_onboard2', 'ic_login_bg']) {
+  for (const part of [
+    'sign-in-page',
+    'ic_onboard2',
+    'ic_login_bg',
+    'home-page',
+    'tab-home-page',
+    'ic_home_bg',
+  ]) {
     expect(beforeTap.some((p) => p.includes(part))).toBe(true);
   }
   await page.getByRole('button', { name: 'Masuk' }).click();

@@ -22,7 +22,7 @@ export const budgetLimits = {
   initialJsKbGzip: 100,
   startToSplashMs: 400,
   startToOnboardingBeyondWaitMs: 400,
-  // Meant for the real home page; until it lands the figure is taken on the stand-in page at "/home".
+  // Up to the home shell's paint at "/home".
   loginTapToHomeBeyondWaitsMs: 800,
 };
 

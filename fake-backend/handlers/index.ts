@@ -7,6 +7,7 @@ import { employeeHandlers } from './employee.ts';
 import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
 import { leaveHandlers } from './leave.ts';
+import { manualPresenceHandlers } from './manual-presence.ts';
 import { newsHandlers } from './news.ts';
 import { newsContentHandlers } from './news-content.ts';
 import { payrollHandlers } from './payroll.ts';
@@ -24,6 +25,7 @@ export const handlers: HttpHandler[] = [
   ...fileHandlers,
   ...authHandlers,
   ...presenceHandlers,
+  ...manualPresenceHandlers,
   ...leaveHandlers,
   ...employeeHandlers,
   ...payrollHandlers,

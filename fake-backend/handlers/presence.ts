@@ -37,7 +37,7 @@ export function workLocationOf(employeeId: number): WorkLocation {
 }
 
 /** "yyyy-MM-dd HH:mm:ss" in WIB. */
-function wibStamp(epochMs: number): string {
+export function wibStamp(epochMs: number): string {
   return new Date(epochMs + 7 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -2,6 +2,7 @@ import type { Upload } from '../upload-files.ts';
 import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
 import { seedLeave } from './leave.ts';
+import { seedManualPresence } from './manual-presence.ts';
 import { seedNews } from './news.ts';
 import { seedPayroll } from './payroll.ts';
 import { seedPresence, seedWorkLocations } from './presence.ts';
@@ -9,6 +10,7 @@ import { seedProfiles } from './profile.ts';
 
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
 export function createDb() {
+  const { manualPresence, manualUploads } = seedManualPresence();
   return {
     employees: seedEmployees(),
     accounts: seedAccounts(),
@@ -19,7 +21,9 @@ export function createDb() {
     workLocations: seedWorkLocations(),
     ...seedLeave(),
     payslips: seedPayroll(),
-    uploads: new Map<number, Upload>(),
+    manualPresence,
+    /** Seeded files of every feature, by id; `store.uploads` adds the uploaded ones. */
+    uploads: new Map<number, Upload>(manualUploads.map((u) => [u.id, u])),
     profiles: seedProfiles(seedEmployees()),
     news: seedNews(),
   };

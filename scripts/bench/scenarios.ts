@@ -38,6 +38,8 @@ function startBreakdown(marks: Record<string, number>, entryEnd: number, onboard
 }
 
 const visiblePage = (path: string) => `[data-path="${path}"]:not([hidden])`;
+/** The home shell drawn by "/home" (after a sign-in). */
+const homeShell = `${visiblePage('/home')} [data-testid="home-page"]`;
 const loginButton = /^(Masuk|Login)$/;
 
 /** Cold start: splash, then (no session stored) the onboarding page in its place. */
@@ -77,7 +79,7 @@ export const signInScenario: Scenario = {
   watches: [
     { name: 'onboarding', selector: '[data-testid="onboard-page"]' },
     { name: 'signIn', selector: visiblePage('/login') },
-    { name: 'home', selector: visiblePage('/home') },
+    { name: 'home', selector: homeShell },
   ],
   fixed: { appFixedWaitsMs: signInDebounceMs },
   async run(t) {
@@ -111,6 +113,18 @@ export const signInScenario: Scenario = {
   },
 };
 
+/** A stand-in session for Rina planted where the app keeps it, so "/" opens the home shell. */
+async function plantSession(t: RunTools): Promise<void> {
+  const res = await t.page.request.post(`${t.backendUrl}__control/session`, { data: { employeeId: 1001 } });
+  const keys = (await res.json()) as { token: string; expiration_utc: string; employee_id: number };
+  await t.page.addInitScript((k) => {
+    localStorage.setItem('CapacitorStorage.isLogin', 'true');
+    localStorage.setItem('CapacitorStorage.empId', JSON.stringify(k.employee_id));
+    localStorage.setItem('CapacitorStorage.secure.token', k.token);
+    localStorage.setItem('CapacitorStorage.secure.tokenExpired', k.expiration_utc);
+  }, keys);
+}
+
 /** ServerTimeBloc debounces its event by 500 ms before asking. */
 export const serverTimeDebounceMs = 500;
 const headOffice = { latitude: -6.22172, longitude: 106.83011 };
@@ -123,14 +137,7 @@ export const presenceMapScenario: Scenario = {
   fixed: { mapFixedWaitsMs: serverTimeDebounceMs },
   async run(t) {
     const { page } = t;
-    const res = await page.request.post(`${t.backendUrl}__control/session`, { data: { employeeId: 1001 } });
-    const keys = (await res.json()) as { token: string; expiration_utc: string; employee_id: number };
-    await page.addInitScript((k) => {
-      localStorage.setItem('CapacitorStorage.isLogin', 'true');
-      localStorage.setItem('CapacitorStorage.empId', JSON.stringify(k.employee_id));
-      localStorage.setItem('CapacitorStorage.secure.token', k.token);
-      localStorage.setItem('CapacitorStorage.secure.tokenExpired', k.expiration_utc);
-    }, keys);
+    await plantSession(t);
     await page.addInitScript(installRootHook);
     await t.open();
     await page.locator(visiblePage('/')).waitFor();
@@ -337,6 +344,68 @@ export const payslipPdfScenario: Scenario = {
   },
 };
 
+/** The dashboard's four holders each debounce their event by 500 ms, side by side. */
+export const dashboardDebounceMs = 500;
+
+/**
+ * Signed-in start: the splash, the start page's second, then the shell at "/" and the dashboard filled:
+ * header, schedule, presence cards and news cards, with the profile, news, month and server-time
+ * requests answered.
+ */
+export const homeScenario: Scenario = {
+  name: 'home',
+  watches: [
+    { name: 'shell', selector: `${visiblePage('/')} [data-testid="home-bar"]` },
+    { name: 'newsCards', selector: `${visiblePage('/')} [data-testid="home-news"]` },
+  ],
+  fixed: { homeFixedWaitsMs: startPageWaitMs + dashboardDebounceMs },
+  async run(t) {
+    const { page } = t;
+    await plantSession(t);
+    await t.open();
+    const shell = await t.paintOf('shell');
+    const news = await t.paintOf('newsCards');
+    // Every part shows its answer: found frame by frame, as nothing else marks it.
+    const filledMs = await (
+      await page.waitForFunction(
+        () => {
+          const root = document.querySelector('[data-path="/"] [data-testid="tab-home"]');
+          const text = (id: string) => root?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+          const filled =
+            text('home-name') !== '' &&
+            /^\d\d:\d\d - \d\d:\d\d$/.test(text('home-schedule-time')) &&
+            text('home-check-in') !== '' &&
+            root?.querySelector('[data-testid="item-news"]') !== null;
+          return filled ? performance.now() : 0;
+        },
+        undefined,
+        { polling: 'raf', timeout: 20_000 },
+      )
+    ).jsonValue();
+    const requests = await Promise.all(
+      [
+        'apiv1/info_list_employee',
+        'apiv1/org_info_berita',
+        'apiv1/presence-list',
+        'apiv1/presence/servertime',
+      ].map((path) => t.request(path)),
+    );
+    const firstAsked = Math.min(...requests.map((r) => r.start));
+    const lastAnswered = Math.max(...requests.map((r) => r.end));
+    return {
+      startToShellMs: shell.ms,
+      startToNewsCardsMs: news.ms,
+      startToDashboardFilledMs: filledMs,
+      startToDashboardFilledBeyondWaitsMs: filledMs - startPageWaitMs - dashboardDebounceMs,
+      'homeBreakdownMs.shellToFirstRequest': firstAsked - shell.ms,
+      'homeBreakdownMs.fourRequests': lastAnswered - firstAsked,
+      'homeBreakdownMs.lastAnswerToFilled': filledMs - lastAnswered,
+      'domNodes.dashboard': await t.domNodes(),
+      homeJsHeapMb: await t.jsHeapMb(),
+    };
+  },
+};
+
 /** Later screens add their scenario here. */
 export const scenarios: Scenario[] = [
   startScenario,
@@ -344,4 +413,5 @@ export const scenarios: Scenario[] = [
   presenceMapScenario,
   employeeListScenario,
   payslipPdfScenario,
+  homeScenario,
 ];

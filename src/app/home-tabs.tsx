@@ -1,4 +1,4 @@
-import { TabActivityPage } from '@/features/activity';
+import { TabActivityPage } from '@/features/activity/activity-routes';
 import type { HomeTab } from '@/features/home';
 import { tabHomePage } from '@/features/home';
 import { PlaceholderPage } from './pages/placeholder-page';

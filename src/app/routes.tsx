@@ -1,5 +1,5 @@
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
-import { mapPresenceRoute } from '@/features/attendance/attendance-routes';
+import { attendanceRoute, mapPresenceRoute } from '@/features/attendance/attendance-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
 import { companyRoute } from '@/features/company/company-routes';
 import { employeeRoutes } from '@/features/employee/employee-routes';
@@ -58,7 +58,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/claim/detail', placeholder('/claim/detail')],
   ['/claim/create', placeholder('/claim/create')],
   ['/claim/preview-document', placeholder('/claim/preview-document')],
-  ['/attendance', placeholder('/attendance')],
+  ['/attendance', attendanceRoute],
   ['/attendance/detail', placeholder('/attendance/detail')],
   ['/attendance/detail-approval', placeholder('/attendance/detail-approval')],
   ['/attendance/create', placeholder('/attendance/create')],

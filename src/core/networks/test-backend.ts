@@ -1,4 +1,6 @@
 // Test fixture: a small msw back end at http://127.0.0.1:4010/ that records what reaches it.
+import { baseUrl, startFakeBackend } from '@fake-backend/testing';
+import axios from 'axios';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
@@ -6,6 +8,7 @@ import { MemorySecureStore } from '@/platform/secure-storage/secure-store';
 import { F, Flavor } from '../config/flavor';
 import { CredentialHelper } from '../helpers/credential-helper';
 import { PreferenceStore } from '../helpers/preference-store';
+import { DioClient } from './dio-client';
 
 export const base = 'http://127.0.0.1:4010/';
 
@@ -84,4 +87,26 @@ export function freshSession() {
     ctx.creds = await CredentialHelper.load(ctx.prefs, new MemorySecureStore());
   });
   return ctx;
+}
+
+/**
+ * The stand-in back end for a test file, signed in afresh before each test (at `at` on the stand-in's
+ * clock when given), and a client on it configured as the app's is.
+ */
+export function standInSession(options: { at?: string; employeeId?: number } = {}) {
+  const backend = startFakeBackend();
+  const session = freshSession();
+  beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    if (options.at !== undefined) backend.control.clock(options.at);
+    const keys = backend.signIn(options.employeeId);
+    await session.creds.setToken(keys.token);
+    await session.creds.setTokenExpiredAt(keys.expiration_utc);
+  });
+  const client = () => {
+    const c = new DioClient(axios.create(), session.creds).client;
+    c.defaults.baseURL = baseUrl;
+    return c;
+  };
+  return { backend, session, client };
 }

@@ -9,3 +9,10 @@ const MapPresencePage = lazy(() =>
 export const mapPresenceRoute: RouteBuilder = (args) => (
   <MapPresencePage type={typeof args === 'string' ? args : String(args ?? '')} />
 );
+
+const AttendancePage = lazy(() =>
+  import('./presentation/pages/attendance-page').then((m) => ({ default: m.AttendancePage })),
+);
+
+/** "/attendance" always opens on its first tab, whatever argument came with it. */
+export const attendanceRoute: RouteBuilder = () => <AttendancePage />;

@@ -1,4 +1,5 @@
 import { activityTexts } from './texts/activity';
+import { attendanceTexts } from './texts/attendance';
 import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
 import { employeeTexts } from './texts/employee';
@@ -19,6 +20,7 @@ const en = {
   ...webviewTexts.en,
   ...activityTexts.en,
   ...presenceTexts.en,
+  ...attendanceTexts.en,
   ...leaveTexts.en,
   ...employeeTexts.en,
   ...payrollTexts.en,
@@ -33,6 +35,7 @@ const id = {
   ...webviewTexts.id,
   ...activityTexts.id,
   ...presenceTexts.id,
+  ...attendanceTexts.id,
   ...leaveTexts.id,
   ...employeeTexts.id,
   ...payrollTexts.id,

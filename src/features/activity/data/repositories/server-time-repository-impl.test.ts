@@ -1,28 +1,16 @@
-import { baseUrl, startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioClient } from '@/core/networks/dio-client';
-import { freshSession } from '@/core/networks/test-backend';
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '@/core/networks/test-backend';
 import type { Result } from '@/core/result';
 import type { ServerTime } from '../../domain/entities/server-time';
 import { ActivityRemoteDataSourceImpl } from '../data-sources/activity-remote-data-source';
 import { ServerTimeModel } from '../models/server-time-model';
 import { ServerTimeRepositoryImpl } from './server-time-repository-impl';
 
-const backend = startFakeBackend();
-const session = freshSession();
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const keys = backend.signIn();
-  await session.creds.setToken(keys.token);
-  await session.creds.setTokenExpiredAt(keys.expiration_utc);
-});
+const { backend, session, client: standInClient } = standInSession();
 
 const repository = () => {
-  const client = new DioClient(axios.create(), session.creds).client;
-  client.defaults.baseURL = baseUrl;
+  const client = standInClient();
   return new ServerTimeRepositoryImpl(new ActivityRemoteDataSourceImpl(client, session.creds));
 };
 

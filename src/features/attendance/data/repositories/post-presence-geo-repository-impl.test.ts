@@ -1,29 +1,15 @@
-import { baseUrl, startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioClient } from '@/core/networks/dio-client';
+import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/networks/remote-call';
-import { freshSession } from '@/core/networks/test-backend';
+import { standInSession } from '@/core/networks/test-backend';
 import type { Result } from '@/core/result';
 import { ManualPresenceRemoteDataSourceImpl } from '../data-sources/manual-presence-remote-data-source';
 import { PostPresenceGeoRepositoryImpl } from './post-presence-geo-repository-impl';
 
-const backend = startFakeBackend();
-const session = freshSession();
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  // A working day: the stand-in keeps no presence record for weekends.
-  backend.control.clock('2024-05-15T09:00:00+07:00');
-  const keys = backend.signIn();
-  await session.creds.setToken(keys.token);
-  await session.creds.setTokenExpiredAt(keys.expiration_utc);
-});
+const { backend, session, client: standInClient } = standInSession({ at: '2024-05-15T09:00:00+07:00' });
 
 const repository = () => {
-  const client = new DioClient(axios.create(), session.creds).client;
-  client.defaults.baseURL = baseUrl;
+  const client = standInClient();
   return new PostPresenceGeoRepositoryImpl(new ManualPresenceRemoteDataSourceImpl(client, session.creds));
 };
 

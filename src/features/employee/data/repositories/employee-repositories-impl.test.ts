@@ -1,9 +1,6 @@
-import { baseUrl, startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioClient } from '@/core/networks/dio-client';
-import { freshSession } from '@/core/networks/test-backend';
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '@/core/networks/test-backend';
 import type { Result } from '@/core/result';
 import { EmployeeRemoteDataSourceImpl } from '../data-sources/employee-remote-data-source';
 import {
@@ -12,19 +9,10 @@ import {
   EmpPositionRepositoryImpl,
 } from './employee-repositories-impl';
 
-const backend = startFakeBackend();
-const session = freshSession();
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const keys = backend.signIn();
-  await session.creds.setToken(keys.token);
-  await session.creds.setTokenExpiredAt(keys.expiration_utc);
-});
+const { backend, session, client: standInClient } = standInSession();
 
 const source = () => {
-  const client = new DioClient(axios.create(), session.creds).client;
-  client.defaults.baseURL = baseUrl;
+  const client = standInClient();
   return new EmployeeRemoteDataSourceImpl(client, session.creds);
 };
 const outcome = <T>(r: Result<T>) =>

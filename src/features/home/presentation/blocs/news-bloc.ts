@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { moreTransformer, type PageParams, pagedList, pageRecords } from '@/core/bloc/paged-list';
+import { pageRecords } from '@/core/bloc/page-records';
+import { moreTransformer, type PageParams, pagedList } from '@/core/bloc/paged-list';
 import { debounce } from '@/core/bloc/transformers';
 import type { Message } from '@/core/failures/failure';
 import type { NewsPayload, NewsResponse } from '../../domain/entities/news';

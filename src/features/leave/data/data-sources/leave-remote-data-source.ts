@@ -2,6 +2,7 @@ import { unexpectedError } from '@/core/exceptions/exceptions';
 import type { CredentialHelper } from '@/core/helpers/credential-helper';
 import type { RequestSender } from '@/core/networks/http-client';
 import { type FilePart, multipartForm } from '@/core/networks/multipart-form';
+import { pathIdOf } from '@/core/networks/path-id';
 import { type Json, type RemoteRequest, remoteCall } from '@/core/networks/remote-call';
 
 /** The leave module's ten calls; each yields the reply object as it came. */
@@ -21,13 +22,6 @@ export abstract class LeaveRemoteDataSource {
   abstract approveLeave(payload: Json): Promise<Json>;
   /** Form fields in order; "file" may hold a `FilePart`. */
   abstract createLeave(payload: Json): Promise<Json>;
-}
-
-/** A request id for a path: whole numbers only, so no payload can steer the path elsewhere. */
-function idOf(payload: Json): number {
-  const id = payload.id;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw unexpectedError();
-  return id;
 }
 
 export class LeaveRemoteDataSourceImpl extends LeaveRemoteDataSource {
@@ -67,7 +61,7 @@ export class LeaveRemoteDataSourceImpl extends LeaveRemoteDataSource {
   }
 
   async getLeaveDetail(payload: Json) {
-    return this.call({ method: 'GET', path: `apiv1/leaves/${idOf(payload)}` });
+    return this.call({ method: 'GET', path: `apiv1/leaves/${pathIdOf(payload)}` });
   }
 
   cancelLeave(payload: Json) {
@@ -81,7 +75,7 @@ export class LeaveRemoteDataSourceImpl extends LeaveRemoteDataSource {
     const params = firstTier
       ? { note: payload.note ?? null, leave_date: payload.leave_date ?? null }
       : { approve: payload.approve ?? null };
-    return this.call({ method: 'POST', path: `apiv1/leaves/${idOf(payload)}/approve`, body: { params } });
+    return this.call({ method: 'POST', path: `apiv1/leaves/${pathIdOf(payload)}/approve`, body: { params } });
   }
 
   async createLeave(payload: Json) {

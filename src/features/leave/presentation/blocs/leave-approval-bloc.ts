@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { moreTransformer, type PagedSuccess, pagedList, pageRecords } from '@/core/bloc/paged-list';
+import { pageRecords } from '@/core/bloc/page-records';
+import { moreTransformer, type PagedSuccess, pagedList } from '@/core/bloc/paged-list';
 import { debounce } from '@/core/bloc/transformers';
 import type { Message } from '@/core/failures/failure';
 import type { Json } from '@/core/networks/remote-call';

@@ -1,28 +1,15 @@
-import { baseUrl, startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioClient } from '@/core/networks/dio-client';
-import { freshSession } from '@/core/networks/test-backend';
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '@/core/networks/test-backend';
 import type { Result } from '@/core/result';
 import type { PayrollParams, PayrollResponse } from '../../domain/entities/payroll';
 import { PayrollRemoteDataSourceImpl } from '../data-sources/payroll-remote-data-source';
 import { PayrollRepositoryImpl } from './payroll-repository-impl';
 
-const backend = startFakeBackend();
-const session = freshSession();
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  backend.control.clock('2023-03-10T09:00:00+07:00');
-  const keys = backend.signIn();
-  await session.creds.setToken(keys.token);
-  await session.creds.setTokenExpiredAt(keys.expiration_utc);
-});
+const { backend, session, client: standInClient } = standInSession({ at: '2023-03-10T09:00:00+07:00' });
 
 const repository = () => {
-  const client = new DioClient(axios.create(), session.creds).client;
-  client.defaults.baseURL = baseUrl;
+  const client = standInClient();
   return new PayrollRepositoryImpl(new PayrollRemoteDataSourceImpl(client, session.creds));
 };
 

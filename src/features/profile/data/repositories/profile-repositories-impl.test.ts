@@ -1,28 +1,12 @@
-import { baseUrl, startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioClient } from '@/core/networks/dio-client';
-import { freshSession } from '@/core/networks/test-backend';
+import { describe, expect, it } from 'vitest';
+import { standInSession } from '@/core/networks/test-backend';
 import type { Result } from '@/core/result';
 import { ProfileRemoteDataSourceImpl } from '../data-sources/profile-remote-data-source';
 import { ProfileRepositoryImpl, UploadPhotoProfileRepositoryImpl } from './profile-repositories-impl';
 
-const backend = startFakeBackend();
-const session = freshSession();
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const keys = backend.signIn(1001);
-  await session.creds.setToken(keys.token);
-  await session.creds.setTokenExpiredAt(keys.expiration_utc);
-});
-
-const source = () => {
-  const client = new DioClient(axios.create(), session.creds).client;
-  client.defaults.baseURL = baseUrl;
-  return new ProfileRemoteDataSourceImpl(client, session.creds);
-};
+const { backend, session, client } = standInSession({ employeeId: 1001 });
+const source = () => new ProfileRemoteDataSourceImpl(client(), session.creds);
 const outcome = <T>(r: Result<T>) =>
   JSON.parse(JSON.stringify(r.isLeft ? { failure: r.failure.message } : r.value));
 const getProfile = async () => outcome(await new ProfileRepositoryImpl(source()).getProfile());

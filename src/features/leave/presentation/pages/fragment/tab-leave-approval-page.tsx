@@ -10,6 +10,7 @@ import { SpinnerRow } from '@/shared/ui/paged-list-view';
 import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
 import { ShimmerLeave } from '@/shared/ui/shimmer';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
+import { afterRefreshDelay, skeletonRows, useListTab } from '@/shared/ui/use-list-tab';
 import type { LeaveApproval } from '../../../domain/entities/leave-entities';
 import {
   GetLeaveApproval,
@@ -22,7 +23,6 @@ import {
 import { approvedFilter, byFilter, refusedFilter, submittedFilter } from '../../widgets/item-status-leave';
 import { ItemLeaveApproval } from '../../widgets/leave-rows';
 import styles from './leave-tabs.module.css';
-import { afterRefreshDelay, skeletonRows, useLeaveTab } from './use-leave-tab';
 
 const filters = [submittedFilter, approvedFilter, refusedFilter];
 const limit = 10;
@@ -38,10 +38,10 @@ export function TabLeaveApprovalPage() {
   const [chip, setChip] = useState(-1);
 
   const loadFirst = () => bloc.add(new GetLeaveApproval({ page: 1, limit }));
-  const { root, open } = useLeaveTab(() => {
+  const { root, open } = useListTab(() => {
     const s = bloc.state;
     bloc.add(new GetLeaveApprovalMore({ page: s instanceof LeaveApprovalSuccess ? s.page + 1 : 2, limit }));
-  });
+  }, 'leave-list');
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asks once, when the tab is first shown
   useEffect(loadFirst, []);

@@ -8,6 +8,7 @@ import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
 import { ShimmerLeaveEmp } from '@/shared/ui/shimmer';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
+import { afterRefreshDelay, skeletonRows } from '@/shared/ui/use-list-tab';
 import type { LeaveGoing } from '../../../domain/entities/leave-entities';
 import {
   GetLeaveGoing,
@@ -18,7 +19,6 @@ import {
 } from '../../blocs/leave-going-bloc';
 import { ItemLeaveEmp } from '../../widgets/leave-rows';
 import styles from './leave-tabs.module.css';
-import { afterRefreshDelay, skeletonRows } from './use-leave-tab';
 
 /** The colleagues on leave now, in one piece. */
 export function TabLeaveEmployeePage() {

@@ -10,6 +10,7 @@ import { SpinnerRow } from '@/shared/ui/paged-list-view';
 import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
 import { ShimmerLeave } from '@/shared/ui/shimmer';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
+import { afterRefreshDelay, skeletonRows, useListTab } from '@/shared/ui/use-list-tab';
 import type { LeaveList } from '../../../domain/entities/leave-entities';
 import {
   GetLeaveList,
@@ -30,7 +31,6 @@ import { ItemLeave } from '../../widgets/leave-rows';
 import { noQuota, quotaFigures } from '../../widgets/quota';
 import { QuotaCard } from '../../widgets/quota-card';
 import styles from './leave-tabs.module.css';
-import { afterRefreshDelay, skeletonRows, useLeaveTab } from './use-leave-tab';
 
 const filters = [submittedFilter, approvedFilter, refusedFilter];
 const limit = 10;
@@ -51,10 +51,10 @@ export function TabLeaveSubmissionPage() {
     quotaBloc.add(new GetLeaveQuota());
     listBloc.add(new GetLeaveList({ page: 1, limit }));
   };
-  const { root, open } = useLeaveTab(() => {
+  const { root, open } = useListTab(() => {
     const s = listBloc.state;
     listBloc.add(new GetLeaveListMore({ page: s instanceof LeaveListSuccess ? s.page + 1 : 2, limit }));
-  });
+  }, 'leave-list');
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asks once, when the tab is first shown
   useEffect(loadFirst, []);

@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type RefObject, useRef } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { useEndReached } from '@/shared/ui/paged-list-view';
+import { useEndReached } from './paged-list-view';
 
 /** How long a pull keeps its spinner before the list reloads. */
 export const refreshDelayMs = 1000;
@@ -8,18 +8,21 @@ export const refreshDelayMs = 1000;
 export const afterRefreshDelay = () => new Promise<void>((resolve) => setTimeout(resolve, refreshDelayMs));
 
 /**
- * What the leave tabs share: the tab's element (its list's scroll area inside), more on reaching the
- * end, and opening a row with the list jumped back to its top.
+ * What the paged list tabs share: the tab's element (its list's scroll area, `listTestId`, inside),
+ * more on reaching the end, and opening a row with the list jumped back to its top.
  */
-export function useLeaveTab(onEnd: () => void): {
+export function useListTab(
+  onEnd: () => void,
+  listTestId: string,
+): {
   root: RefObject<HTMLDivElement | null>;
-  open: (path: string, id: number | undefined) => void;
+  open: (path: string, id: unknown) => void;
 } {
   const root = useRef<HTMLDivElement>(null);
   const navigator = useNavigator();
   useEndReached(root, onEnd);
-  const open = (path: string, id: number | undefined) => {
-    const area = root.current?.querySelector<HTMLElement>('[data-testid="leave-list"]');
+  const open = (path: string, id: unknown) => {
+    const area = root.current?.querySelector<HTMLElement>(`[data-testid="${listTestId}"]`);
     if (area) area.scrollTop = 0;
     void navigator.push(path, id);
   };
