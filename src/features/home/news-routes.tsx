@@ -1,14 +1,10 @@
 import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 
-// Both load on first visit, apart from the first bundle.
-const newsPage = lazyPage(() => import('./presentation/pages/news-page').then((m) => m.NewsPage));
-const detailNewsPage = lazyPage(() =>
-  import('./presentation/pages/detail-news-page').then((m) => m.DetailNewsPage),
-);
-
-const { Page: NewsPage } = newsPage;
-const { Page: DetailNewsPage } = detailNewsPage;
+// One chunk for both, apart from the first bundle.
+const load = () => import('./presentation/pages/news-pages');
+const { Page: NewsPage } = lazyPage(() => load().then((m) => m.NewsPage));
+const { Page: DetailNewsPage } = lazyPage(() => load().then((m) => m.DetailNewsPage));
 
 export const newsRoutes: { list: RouteBuilder; detail: (notFound: RouteBuilder) => RouteBuilder } = {
   list: () => <NewsPage />,
