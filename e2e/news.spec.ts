@@ -8,6 +8,8 @@ import {
   stackPaths,
   storedLanguage,
 } from './support/backend';
+import { dragDown } from './support/gestures';
+import { scrollToEnd } from './support/lists';
 
 const at = '2024-05-15T09:00:00+07:00';
 const news = 'apiv1/org_info_berita';
@@ -44,24 +46,15 @@ async function openList(page: Page, seeMore = 'Lihat Semua') {
   await expect(listPage(page)).toBeVisible();
 }
 
-/** Scrolls the list to its very end, as a finger would. */
-const toEnd = (page: Page) =>
+const toEnd = (page: Page) => scrollToEnd(listPage(page).getByTestId('news-list'));
+const toTop = (page: Page) =>
   listPage(page)
     .getByTestId('news-list')
     .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
+      el.scrollTop = 0;
     });
-
-/** A mouse drag down from the top of `area`, the pull-to-refresh gesture. */
-async function pull(page: Page, testId: string) {
-  const area = page.getByTestId(testId);
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 320, { steps: 8 });
-  await page.mouse.up();
-}
+/** The pull-to-refresh gesture on the area with `testId`. */
+const pull = (page: Page, testId: string) => dragDown(page, page.getByTestId(testId));
 
 /** Signed in on the dashboard. */
 async function atHome(page: Page) {
@@ -94,11 +87,7 @@ test('"Lihat Semua" opens "Berita": skeletons, pages of ten, and the end of the 
     { params: { page: 3, limit: 10 } },
   ]);
   // The last short page ends the list: the end asks nothing more.
-  await listPage(page)
-    .getByTestId('news-list')
-    .evaluate((el) => {
-      el.scrollTop = 0;
-    });
+  await toTop(page);
   await toEnd(page);
   await page.clock.runFor(1500);
   expect(await listAsks(page)).toHaveLength(3);
@@ -117,9 +106,7 @@ test('two quick bottom hits ask the next page once; a pull starts again from pag
   await page.clock.runFor(1500);
   expect((await listAsks(page)).slice(1)).toEqual([{ params: { page: 2, limit: 10 } }]);
 
-  await list.evaluate((el) => {
-    el.scrollTop = 0;
-  });
+  await toTop(page);
   await pull(page, 'news-list');
   await page.clock.runFor(900);
   expect(await listAsks(page)).toHaveLength(2);
@@ -143,20 +130,12 @@ test('a failing next page keeps the cards and ends the scrolling until the next 
   await expect(spinnerRow(page)).toHaveCount(0);
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByText('Berita sedang diperbarui')).toHaveCount(0);
-  await listPage(page)
-    .getByTestId('news-list')
-    .evaluate((el) => {
-      el.scrollTop = 0;
-    });
+  await toTop(page);
   await toEnd(page);
   await page.clock.runFor(1500);
   expect(await listAsks(page)).toHaveLength(2);
 
-  await listPage(page)
-    .getByTestId('news-list')
-    .evaluate((el) => {
-      el.scrollTop = 0;
-    });
+  await toTop(page);
   await pull(page, 'news-list');
   await page.clock.runFor(1600);
   await expect(spinnerRow(page)).toBeVisible();

@@ -22,6 +22,8 @@ import {
   NewsDetailSuccess,
 } from '../blocs/news-detail-bloc';
 import styles from './detail-news-page.module.css';
+// The same page and body as the list.
+import pageStyles from './news-page.module.css';
 
 interface Shown {
   readonly title: string;
@@ -90,9 +92,9 @@ export function DetailNewsPage({ id }: { id: number }) {
   });
 
   return (
-    <div className={styles.page} data-testid="detail-news-page">
+    <div className={pageStyles.page} data-testid="detail-news-page">
       <WAppBar title={l10n.homeNewsDetail} />
-      <div className={styles.body} ref={body}>
+      <div className={pageStyles.body} ref={body}>
         {!loading && (
           <PullToRefresh onRefresh={refresh} data-testid="detail-news-scroll">
             <div className={styles.column}>
