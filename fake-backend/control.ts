@@ -84,12 +84,13 @@ export const control = {
   clock(now: string | null): { now: string } {
     if (now === null) {
       store.clockOffsetMs = 0;
-    } else {
-      const at = typeof now === 'string' ? Date.parse(now) : Number.NaN;
-      if (Number.isNaN(at)) throw new ControlError('now must be an ISO 8601 text or null');
-      store.clockOffsetMs = at - Date.now();
+      return { now: new Date(store.now()).toISOString() };
     }
-    return { now: new Date(store.now()).toISOString() };
+    const at = typeof now === 'string' ? Date.parse(now) : Number.NaN;
+    if (Number.isNaN(at)) throw new ControlError('now must be an ISO 8601 text or null');
+    store.clockOffsetMs = at - Date.now();
+    // The time set, not a second reading: on a busy machine a millisecond may pass in between.
+    return { now: new Date(at).toISOString() };
   },
 
   /**
