@@ -39,9 +39,10 @@ test('a page of a later module is a placeholder, and browser back pops it', asyn
 });
 
 test('pages beneath the top stay mounted but hidden', async ({ page }) => {
-  await nav(page).push('/news');
+  // A page that asks the back end nothing when opened signed out.
+  await nav(page).push('/forgot-pass');
   await nav(page).push('/company');
-  await expect(page.locator('[data-path="/news"]')).toBeHidden();
-  await expect(page.locator('[data-path="/news"]')).toHaveCount(1);
+  await expect(page.locator('[data-path="/forgot-pass"]')).toBeHidden();
+  await expect(page.locator('[data-path="/forgot-pass"]')).toHaveCount(1);
   await expect(page.locator('[data-path="/company"]')).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { gatewayHandlers } from './gateway.ts';
 import { leaveHandlers } from './leave.ts';
 import { manualPresenceHandlers } from './manual-presence.ts';
 import { newsHandlers } from './news.ts';
+import { newsContentHandlers } from './news-content.ts';
 import { notificationHandlers } from './notification.ts';
 import { payrollHandlers } from './payroll.ts';
 import { presenceHandlers } from './presence.ts';
@@ -32,4 +33,5 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...newsHandlers,
   ...notificationHandlers,
+  ...newsContentHandlers,
 ];

@@ -8,7 +8,7 @@ import {
 import { authRoutes } from '@/features/auth/auth-routes';
 import { companyRoute } from '@/features/company/company-routes';
 import { employeeRoutes } from '@/features/employee/employee-routes';
-import { homePage, prefetchHome } from '@/features/home';
+import { homePage, newsRoutes, prefetchHome } from '@/features/home';
 import { leaveRoute } from '@/features/leave/leave-route';
 import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
@@ -35,8 +35,8 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/forgot-pass/check-email', authRoutes.checkEmail],
   ['/forgot-pass/new-pass', authRoutes.newPass],
   ['/home', (args) => <HomePage initialTab={args} tabs={homeTabs} />],
-  ['/news', placeholder('/news')],
-  ['/news/detail', placeholder('/news/detail')],
+  ['/news', newsRoutes.list],
+  ['/news/detail', newsRoutes.detail(() => <NotFoundPage path="/news/detail" />)],
   ['/settings', settingsRoute],
   ['/profile/detail', placeholder('/profile/detail')],
   ['/profile/change-pass', placeholder('/profile/change-pass')],

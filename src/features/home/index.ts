@@ -4,4 +4,5 @@
 export type { News, NewsResponse } from './domain/entities/news';
 export { newsPdf } from './domain/entities/news';
 export { homePage, prefetchHome, tabHomePage } from './home-routes';
+export { newsRoutes } from './news-routes';
 export type { HomeTab } from './presentation/pages/home-page';

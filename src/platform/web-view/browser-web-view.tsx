@@ -10,15 +10,27 @@ import type { WebViewController, WebViewProps } from './web-view-port';
  */
 export const frameSandbox = 'allow-scripts';
 
-/** Messages our own bundled pages (the PDF viewer) send: their title once shown, a pull at the top. */
+/**
+ * Messages framed pages send: their title once shown, a pull at the top (our PDF viewer), and the
+ * height of their content (content pages that want to be shown at full height).
+ */
 export type FrameMessage =
-  { readonly type: 'tovalo:title'; readonly title: string } | { readonly type: 'tovalo:pull' };
+  | { readonly type: 'tovalo:title'; readonly title: string }
+  | { readonly type: 'tovalo:pull' }
+  | { readonly type: 'tovalo:height'; readonly height: number };
 
 function asFrameMessage(data: unknown): FrameMessage | null {
-  const m = data as { type?: unknown; title?: unknown } | null;
+  const m = data as { type?: unknown; title?: unknown; height?: unknown } | null;
   if (typeof m !== 'object' || m === null) return null;
   if (m.type === 'tovalo:title' && typeof m.title === 'string') return { type: m.type, title: m.title };
   if (m.type === 'tovalo:pull') return { type: m.type };
+  if (
+    m.type === 'tovalo:height' &&
+    typeof m.height === 'number' &&
+    Number.isFinite(m.height) &&
+    m.height >= 0
+  )
+    return { type: m.type, height: Math.ceil(m.height) };
   return null;
 }
 
@@ -119,6 +131,7 @@ export function BrowserWebView(props: WebViewProps) {
       const message = event.origin === 'null' ? asFrameMessage(event.data) : null;
       if (message?.type === 'tovalo:title') settleTitle(live.current, message.title);
       else if (message?.type === 'tovalo:pull') propsRef.current.onPullToRefresh?.();
+      else if (message?.type === 'tovalo:height') propsRef.current.onContentHeight?.(message.height);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -27,6 +27,8 @@ export interface WebViewProps {
   readonly onConsoleMessage?: (message: string) => void;
   readonly onUpdateVisitedHistory?: (url: string) => void;
   readonly onDownloadStart?: (request: DownloadStartRequest) => void;
+  /** The loaded page's content height in CSS pixels, each time the page tells it. */
+  readonly onContentHeight?: (height: number) => void;
   /** The web view's own pull-to-refresh gesture. */
   readonly onPullToRefresh?: () => void;
   readonly shouldOverrideUrlLoading?: NavigationHook;

@@ -1,8 +1,9 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserWebView } from '@/platform/web-view/browser-web-view';
 import type { WebViewController, WebViewProps } from '@/platform/web-view/web-view-port';
 import { documentViewerPrefix } from './document-viewer';
+import { contentHeightDelayMs, useContentHeight } from './use-content-height';
 import { useWebViewBehaviour } from './use-web-view-behaviour';
 import { BehaviourWebView } from './web-view';
 
@@ -121,6 +122,90 @@ describe('BrowserWebView', () => {
     act(() => told(own, 'null', 'slip-gaji-2026-11.pdf'));
     expect(await waiting).toBe('slip-gaji-2026-11.pdf');
     expect(await controller().getTitle()).toBe('slip-gaji-2026-11.pdf');
+  });
+});
+
+/** Gives the shown frame a stand-in window of its own (the test DOM loads no frame pages). */
+function ownFrameWindow() {
+  const own = { postMessage: () => {} };
+  Object.defineProperty(frame()!, 'contentWindow', { value: own, configurable: true });
+  return own;
+}
+const post = (source: unknown, origin: string, data: unknown) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+  });
+
+describe('content height from the frame', () => {
+  it('is taken only from its own sandboxed frame, as a figure', async () => {
+    answerHead('text/html');
+    const onContentHeight = vi.fn();
+    mount({ initialUrl: 'http://files.test/news/1/content', onContentHeight });
+    await flush();
+    const own = ownFrameWindow();
+    post(window, 'null', { type: 'tovalo:height', height: 900 });
+    post({}, 'null', { type: 'tovalo:height', height: 901 });
+    post(own, 'http://files.test', { type: 'tovalo:height', height: 902 });
+    for (const height of ['903', -1, Number.NaN, Number.POSITIVE_INFINITY, null])
+      post(own, 'null', { type: 'tovalo:height', height });
+    expect(onContentHeight).not.toHaveBeenCalled();
+    post(own, 'null', { type: 'tovalo:height', height: 1834.4 });
+    expect(onContentHeight).toHaveBeenCalledExactlyOnceWith(1835);
+  });
+});
+
+function ColumnPage({ url, ownPull }: { url: string; ownPull?: boolean }) {
+  const behaviour = useWebViewBehaviour({ initialUrl: url });
+  const content = useContentHeight(behaviour, () => 640);
+  return (
+    <div data-testid="box" data-height={content.height} data-inside={content.scrollsInside}>
+      <BehaviourWebView behaviour={content.behaviour} ownPull={ownPull} progressBar={false} />
+    </div>
+  );
+}
+
+describe('web view at its content height', () => {
+  const box = () => screen.getByTestId('box');
+  const loadFrame = () => act(() => frame()!.dispatchEvent(new Event('load')));
+
+  it('applies the told height a second after the load stops; a page that tells none is screen-high', async () => {
+    answerHead('text/html');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<ColumnPage url="http://files.test/news/1/content" />);
+    await flush();
+    const own = ownFrameWindow();
+    expect(box().dataset.height).toBe('1');
+    post(own, 'null', { type: 'tovalo:height', height: 2400 });
+    loadFrame();
+    act(() => vi.advanceTimersByTime(contentHeightDelayMs - 10));
+    expect(box().dataset.height).toBe('1');
+    act(() => vi.advanceTimersByTime(10));
+    expect(box().dataset).toMatchObject({ height: '2400', inside: 'false' });
+
+    // Pulled and reloaded, the page now tells nothing: the last figure is not kept.
+    post(own, 'null', { type: 'tovalo:pull' });
+    await flush();
+    ownFrameWindow();
+    loadFrame();
+    act(() => vi.advanceTimersByTime(contentHeightDelayMs));
+    expect(box().dataset).toMatchObject({ height: '640', inside: 'true' });
+  });
+
+  it('with its own pull off, neither a pull in the frame nor on the box reloads', async () => {
+    answerHead('text/html');
+    render(<ColumnPage url="http://files.test/news/1/content" ownPull={false} />);
+    await flush();
+    const own = ownFrameWindow();
+    const src = frame()!.getAttribute('src');
+    heads = [];
+    post(own, 'null', { type: 'tovalo:pull' });
+    const root = box().firstElementChild!;
+    fireEvent.touchStart(root, { touches: [{ clientY: 10 }] });
+    fireEvent.touchEnd(root, { changedTouches: [{ clientY: 200 }] });
+    await flush();
+    expect(heads).toEqual([]);
+    expect(frame()!.getAttribute('src')).toBe(src);
+    expect(screen.queryByTestId('web-view-refreshing')).toBeNull();
   });
 });
 

@@ -14,9 +14,14 @@ const pullDistance = 64;
 export function BehaviourWebView({
   behaviour,
   wideViewPort = false,
+  ownPull = true,
+  progressBar = true,
 }: {
   behaviour: WebViewBehaviour;
   wideViewPort?: boolean;
+  /** Off where the page's own pull-to-refresh wraps the web view: then neither gesture here reloads. */
+  ownPull?: boolean;
+  progressBar?: boolean;
 }) {
   const pullStart = useRef<number | null>(null);
   const onTouchStart = (e: TouchEvent) => {
@@ -30,12 +35,22 @@ export function BehaviourWebView({
   };
   // No address, nothing to load: a frame given "" would load the app itself inside it.
   if (behaviour.currentUrl.trim() === '') return <div className={styles.root} data-testid="web-view-empty" />;
+  const { onPullToRefresh, ...events } = behaviour.webViewProps;
   return (
-    <div className={styles.root} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div
+      className={styles.root}
+      onTouchStart={ownPull ? onTouchStart : undefined}
+      onTouchEnd={ownPull ? onTouchEnd : undefined}
+    >
       <div className={styles.content}>
-        <WebView initialUrl={behaviour.currentUrl} wideViewPort={wideViewPort} {...behaviour.webViewProps} />
+        <WebView
+          initialUrl={behaviour.currentUrl}
+          wideViewPort={wideViewPort}
+          {...events}
+          onPullToRefresh={ownPull ? onPullToRefresh : undefined}
+        />
       </div>
-      {behaviour.progress < 1 && (
+      {progressBar && behaviour.progress < 1 && (
         <div
           className={styles.progress}
           data-testid="web-view-progress"

@@ -21,6 +21,7 @@ export const homeTexts = defineTexts({
     homeNewsEmptyTitle: 'News empty',
     homeNewsEmptySubtitle: 'Latest news will appear here',
     homeNewsDetail: 'News Detail',
+    homeNewsNotFound: 'Berita tidak ditemukan',
     homePresenceDone: 'You have done presence today',
   },
   id: {
@@ -43,6 +44,7 @@ export const homeTexts = defineTexts({
     homeNewsEmptyTitle: 'Belum ada berita',
     homeNewsEmptySubtitle: 'Berita terbaru akan tampil disini',
     homeNewsDetail: 'Detail Berita',
+    homeNewsNotFound: 'Berita tidak ditemukan',
     homePresenceDone: 'Anda telah melakukan presensi hari ini',
   },
 });
