@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
-import { useNavigator } from '@/core/navigation/navigator-view';
+import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { FilterChips } from '@/shared/ui/filter-chips';
 import { SpinnerRow } from '@/shared/ui/paged-list-view';
 import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
 import { ShimmerLeave } from '@/shared/ui/shimmer';
-import { endSessionIfInvalid } from '@/shared/ui/show-failure';
-import { afterRefreshDelay, skeletonRows, useListTab } from '@/shared/ui/use-list-tab';
+import { afterRefreshDelay, skeletonRows, useListTab, usePagedRows } from '@/shared/ui/use-list-tab';
 import type { DetailAttendanceApprovalPageSetting } from '../../../domain/entities/detail-attendance-approval-page-setting';
 import type { ApproveManualPresence } from '../../../domain/entities/manual-presence-entities';
 import {
@@ -28,11 +26,7 @@ const limit = 10;
 /** The requests the back end lists for the user's decision, filtered on the device by status. */
 export function TabAttendanceApprovalPage() {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const bloc = useBloc(ApproveManualPresenceBloc);
-  const [isLoading, setLoading] = useState(true);
-  const [hasReachedMax, setReachedMax] = useState(true);
-  const [listData, setListData] = useState<readonly ApproveManualPresence[]>([]);
   const [curFilterIndex, setFilterIndex] = useState(-1);
 
   const loadLeave = () => bloc.add(new GetApproveManualPresence({ page: 1, limit }));
@@ -50,19 +44,22 @@ export function TabAttendanceApprovalPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: asks once, when the tab is first shown
   useEffect(loadLeave, []);
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof ApproveManualPresenceLoading) {
-      if (s.page === 1) setLoading(true);
-    } else if (s instanceof ApproveManualPresenceSuccess) {
-      setLoading(false);
-      setReachedMax(s.hasReachedMax);
-      setListData(s.response.data ?? []);
-    } else if (s instanceof ApproveManualPresenceError) {
-      setLoading(false);
-      setReachedMax(true);
-      endSessionIfInvalid(s.message, navigator);
-    }
-  });
+  const {
+    loading: isLoading,
+    ended: hasReachedMax,
+    rows: listData,
+  } = usePagedRows<unknown, ApproveManualPresence>(
+    bloc,
+    (s) =>
+      s instanceof ApproveManualPresenceLoading
+        ? { loadingPage: s.page }
+        : s instanceof ApproveManualPresenceSuccess
+          ? { rows: s.response.data ?? [], ended: s.hasReachedMax }
+          : s instanceof ApproveManualPresenceError
+            ? { error: s.message }
+            : undefined,
+    true,
+  );
 
   const listFiltered = byStatus(listData, approvalFilters[curFilterIndex]);
   return (

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { FilterChips } from '@/shared/ui/filter-chips';
 import { SpinnerRow } from '@/shared/ui/paged-list-view';
 import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
 import { ShimmerActivity } from '@/shared/ui/shimmer';
-import { endSessionIfInvalid } from '@/shared/ui/show-failure';
-import { afterRefreshDelay, skeletonRows, useListTab } from '@/shared/ui/use-list-tab';
+import { afterRefreshDelay, skeletonRows, useListTab, usePagedRows } from '@/shared/ui/use-list-tab';
 import type { ManualPresence } from '../../../domain/entities/manual-presence-entities';
 import {
   GetManualPresence,
@@ -29,9 +28,6 @@ export function TabAttendanceSubmissionPage() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const bloc = useBloc(ManualPresenceBloc);
-  const [isLoading, setLoading] = useState(true);
-  const [hasReachedMax, setReachedMax] = useState(true);
-  const [listData, setListData] = useState<readonly ManualPresence[]>([]);
   const [curFilterIndex, setFilterIndex] = useState(-1);
 
   const loadLeave = () => bloc.add(new GetManualPresence({ page: 1, limit }));
@@ -45,20 +41,23 @@ export function TabAttendanceSubmissionPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: asks once, when the tab is first shown
   useEffect(loadLeave, []);
 
-  useBlocListener(bloc, (s) => {
-    // A request for more keeps the rows on screen, with the spinner row.
-    if (s instanceof ManualPresenceLoading) {
-      if (s.page === 1) setLoading(true);
-    } else if (s instanceof ManualPresenceSuccess) {
-      setLoading(false);
-      setReachedMax(s.hasReachedMax);
-      setListData(s.response.data ?? []);
-    } else if (s instanceof ManualPresenceError) {
-      setLoading(false);
-      setReachedMax(true);
-      endSessionIfInvalid(s.message, navigator);
-    }
-  });
+  // A request for more keeps the rows on screen, with the spinner row.
+  const {
+    loading: isLoading,
+    ended: hasReachedMax,
+    rows: listData,
+  } = usePagedRows<unknown, ManualPresence>(
+    bloc,
+    (s) =>
+      s instanceof ManualPresenceLoading
+        ? { loadingPage: s.page }
+        : s instanceof ManualPresenceSuccess
+          ? { rows: s.response.data ?? [], ended: s.hasReachedMax }
+          : s instanceof ManualPresenceError
+            ? { error: s.message }
+            : undefined,
+    true,
+  );
 
   const listFiltered = byStatus(listData, ownFilters[curFilterIndex]);
   return (

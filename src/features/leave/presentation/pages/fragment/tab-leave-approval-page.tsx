@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
-import { useNavigator } from '@/core/navigation/navigator-view';
+import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { EmptyState } from '@/shared/ui/empty-state';
 import { FilterChips } from '@/shared/ui/filter-chips';
@@ -9,8 +8,7 @@ import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { SpinnerRow } from '@/shared/ui/paged-list-view';
 import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
 import { ShimmerLeave } from '@/shared/ui/shimmer';
-import { endSessionIfInvalid } from '@/shared/ui/show-failure';
-import { afterRefreshDelay, skeletonRows, useListTab } from '@/shared/ui/use-list-tab';
+import { afterRefreshDelay, skeletonRows, useListTab, usePagedRows } from '@/shared/ui/use-list-tab';
 import type { LeaveApproval } from '../../../domain/entities/leave-entities';
 import {
   GetLeaveApproval,
@@ -30,11 +28,7 @@ const limit = 10;
 /** The requests that came to the user for a decision, waiting or decided. */
 export function TabLeaveApprovalPage() {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const bloc = useBloc(LeaveApprovalBloc);
-  const [loading, setLoading] = useState(true);
-  const [ended, setEnded] = useState(false);
-  const [rows, setRows] = useState<readonly LeaveApproval[]>([]);
   const [chip, setChip] = useState(-1);
 
   const loadFirst = () => bloc.add(new GetLeaveApproval({ page: 1, limit }));
@@ -46,19 +40,15 @@ export function TabLeaveApprovalPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: asks once, when the tab is first shown
   useEffect(loadFirst, []);
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof LeaveApprovalLoading) {
-      if (s.page === 1) setLoading(true);
-    } else if (s instanceof LeaveApprovalSuccess) {
-      setLoading(false);
-      setEnded(s.hasReachedMax);
-      setRows(s.value.data ?? []);
-    } else if (s instanceof LeaveApprovalError) {
-      setLoading(false);
-      setEnded(true);
-      endSessionIfInvalid(s.message, navigator);
-    }
-  });
+  const { loading, ended, rows } = usePagedRows<unknown, LeaveApproval>(bloc, (s) =>
+    s instanceof LeaveApprovalLoading
+      ? { loadingPage: s.page }
+      : s instanceof LeaveApprovalSuccess
+        ? { rows: s.value.data ?? [], ended: s.hasReachedMax }
+        : s instanceof LeaveApprovalError
+          ? { error: s.message }
+          : undefined,
+  );
 
   const shown = byFilter(rows, filters[chip]);
   return (

@@ -10,7 +10,7 @@ import { SpinnerRow } from '@/shared/ui/paged-list-view';
 import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
 import { ShimmerLeave } from '@/shared/ui/shimmer';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
-import { afterRefreshDelay, skeletonRows, useListTab } from '@/shared/ui/use-list-tab';
+import { afterRefreshDelay, skeletonRows, useListTab, usePagedRows } from '@/shared/ui/use-list-tab';
 import type { LeaveList } from '../../../domain/entities/leave-entities';
 import {
   GetLeaveList,
@@ -42,9 +42,6 @@ export function TabLeaveSubmissionPage() {
   const quotaBloc = useBloc(LeaveQuotaBloc);
   const listBloc = useBloc(LeaveListBloc);
   const [quota, setQuota] = useState(noQuota);
-  const [loading, setLoading] = useState(true);
-  const [ended, setEnded] = useState(false);
-  const [rows, setRows] = useState<readonly LeaveList[]>([]);
   const [chip, setChip] = useState(-1);
 
   const loadFirst = () => {
@@ -67,20 +64,16 @@ export function TabLeaveSubmissionPage() {
     }
   });
 
-  useBlocListener(listBloc, (s) => {
-    // A request for more keeps the rows on screen, with the spinner row.
-    if (s instanceof LeaveListLoading) {
-      if (s.page === 1) setLoading(true);
-    } else if (s instanceof LeaveListSuccess) {
-      setLoading(false);
-      setEnded(s.hasReachedMax);
-      setRows(s.value.data ?? []);
-    } else if (s instanceof LeaveListError) {
-      setLoading(false);
-      setEnded(true);
-      endSessionIfInvalid(s.message, navigator);
-    }
-  });
+  // A request for more keeps the rows on screen, with the spinner row.
+  const { loading, ended, rows } = usePagedRows<unknown, LeaveList>(listBloc, (s) =>
+    s instanceof LeaveListLoading
+      ? { loadingPage: s.page }
+      : s instanceof LeaveListSuccess
+        ? { rows: s.value.data ?? [], ended: s.hasReachedMax }
+        : s instanceof LeaveListError
+          ? { error: s.message }
+          : undefined,
+  );
 
   const shown = byFilter(rows, filters[chip]);
   return (
