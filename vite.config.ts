@@ -46,7 +46,37 @@ export default defineConfig({
   },
   cacheDir: port ? `node_modules/.vite-${port}` : 'node_modules/.vite',
   // Scan every source up front so a first visit to a lazy page never triggers a reload.
-  optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+    // Everything the browser build imports, bundled up front: a package found late (the scan misses some
+    // that only lazy chunks import) reloads the page mid-journey.
+    include: [
+      'react',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      'react-dom',
+      'react-dom/client',
+      'rxjs',
+      'axios',
+      'date-fns',
+      'date-fns/locale',
+      'mime/lite',
+      'react-day-picker',
+      'react-day-picker/locale',
+      'react-easy-crop',
+      'pdfjs-dist/legacy/build/pdf.mjs',
+      'pdfjs-dist/legacy/build/pdf.worker.mjs',
+      '@capacitor/core',
+      '@capacitor/app',
+      '@capacitor/app-launcher',
+      '@capacitor/device',
+      '@capacitor/local-notifications',
+      '@capacitor/preferences',
+      '@aparajita/capacitor-secure-storage',
+      '@capawesome/capacitor-badge',
+      '@capgo/capacitor-social-login',
+    ],
+  },
   server: { port: Number(port ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: {

@@ -109,7 +109,8 @@ test('create: date, reconciled times, a cropped document and photo, cancels chan
     limit: 1,
   });
   const cropper = page.getByTestId('image-cropper');
-  await expect(cropper.getByRole('heading', { name: 'Edit' })).toBeVisible();
+  // The cropper is its own chunk: its first load on a cold dev server can take a while.
+  await expect(cropper.getByRole('heading', { name: 'Edit' })).toBeVisible({ timeout: 30_000 });
   await expect(cropper.getByRole('button', { name: 'Asli' })).toHaveAttribute('aria-pressed', 'true');
   await expect(cropper.getByRole('button', { name: '16:9' })).toBeVisible();
   await cropper.getByRole('button', { name: 'Selesai' }).click();

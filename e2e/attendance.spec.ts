@@ -6,6 +6,7 @@ import {
   signedIn,
   stackEntries,
   stackPaths,
+  standIn,
   storedLanguage,
 } from './support/backend';
 import { pull, scrollToEnd as scrollListToEnd } from './support/lists';
@@ -45,7 +46,7 @@ test('title and tabs; 5 skeletons, 10 rows and a spinner row, then the end asks 
   await openAttendance(page, request);
   await expect(rows(currentPanel(page))).toHaveCount(10);
   // Back, and in again with the clock held before the holder's debounce lets the first page go.
-  await page.goBack();
+  await standIn(page, 'navigator', 'handleBack');
   await expect.poll(() => stackPaths(page)).not.toContain('/attendance');
   const asked = (await pagesAsked(request)).length;
   await page.clock.pauseAt(new Date('2024-03-07T09:01:00+07:00'));

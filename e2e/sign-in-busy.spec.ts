@@ -132,10 +132,12 @@ test.describe('Google', () => {
     await page.getByTestId('sign-in-google').click();
     const bar = page.getByTestId('snackbar-error');
     await expect(bar).toHaveText('Failed to fetch');
+    const shownAt = Date.now();
     await expect(page.getByTestId('google-chooser')).toHaveCount(0);
     await expect(page.getByTestId('sign-in-google')).toBeEnabled();
-    await page.waitForTimeout(4500);
-    await expect(bar).toHaveAttribute('data-state', 'shown');
+    // Still up 4 s after it was first seen: the bar lasts 5 s.
+    await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - shownAt)));
+    await expect(bar).toHaveAttribute('data-state', 'shown', { timeout: 500 });
   });
 
   test('an id token the stand-in refuses shows the failure', async ({ page }) => {
