@@ -33,7 +33,7 @@ describe('import rules', () => {
   }
 
   it('name each file that imports upward, across a feature, from outside or from test support', () => {
-    const found = checkTree(root).map(({ file, spec, rule }) => `${file} ${spec}: ${rule}`);
+    const found = checkTree(root).map(({ file, specifier, rule }) => `${file} ${specifier}: ${rule}`);
     expect(found.sort()).toEqual(
       [
         'core/config.ts ../shared/ui/kit: leaves its folder by a relative path: use @/',

@@ -8,7 +8,7 @@ const outside = ['test', 'pdf-viewer'];
 
 export interface Violation {
   file: string;
-  spec: string;
+  specifier: string;
   rule: string;
 }
 
@@ -40,12 +40,12 @@ function layerOf(file: string): number {
 }
 
 /** Where a specifier points inside src/, as a path relative to it; null for packages. */
-function targetOf(file: string, spec: string): string | null {
-  if (spec.startsWith('@/')) return spec.slice(2);
-  if (spec.startsWith('.')) {
-    return posix.normalize(posix.join(posix.dirname(file), spec));
+function targetOf(file: string, specifier: string): string | null {
+  if (specifier.startsWith('@/')) return specifier.slice(2);
+  if (specifier.startsWith('.')) {
+    return posix.normalize(posix.join(posix.dirname(file), specifier));
   }
-  if (spec.startsWith('@fake-backend/')) return `../fake-backend/${spec.slice(14)}`;
+  if (specifier.startsWith('@fake-backend/')) return `../fake-backend/${specifier.slice(14)}`;
   return null;
 }
 
@@ -54,18 +54,19 @@ export function checkFile(file: string, text: string): Violation[] {
   const found: Violation[] = [];
   const test = isTestSupport(file);
   const from = unitOf(file);
-  for (const spec of importsOf(text)) {
-    const target = targetOf(file, spec);
+  for (const specifier of importsOf(text)) {
+    const target = targetOf(file, specifier);
     if (target === null) continue;
-    const fail = (rule: string) => found.push({ file, spec, rule });
+    const fail = (rule: string) => found.push({ file, specifier, rule });
     if (target.startsWith('../')) {
-      if (spec.startsWith('.')) fail('leaves src/ by a relative path');
+      if (specifier.startsWith('.')) fail('leaves src/ by a relative path');
       else if (!test) fail('imports the stand-in back end into a non-test file');
       continue;
     }
     const to = unitOf(target);
-    if (spec.startsWith('.') && to !== from) fail('leaves its folder by a relative path: use @/');
-    if (spec.startsWith('@/') && to === from) fail('imports its own folder through @/: use a relative path');
+    if (specifier.startsWith('.') && to !== from) fail('leaves its folder by a relative path: use @/');
+    if (specifier.startsWith('@/') && to === from)
+      fail('imports its own folder through @/: use a relative path');
     if (!test && isTestSupport(target)) fail('imports test support into a non-test file');
     if (to === from || outside.includes(from) || outside.includes(to)) continue;
     if (to === 'app' && from !== 'main.tsx') fail('imports app/: only main.tsx may');
