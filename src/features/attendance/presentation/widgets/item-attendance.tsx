@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { StringX } from '@/shared/extensions/string-x';
-import { useL10n } from '@/shared/l10n/l10n-context';
 import { GrayColors } from '@/shared/theme/colors';
-import { ImageType } from '@/shared/ui/image-type';
+import { CheckInOutTimes } from '@/shared/ui/check-in-out-times';
 import { KCard } from '@/shared/ui/k-card';
-import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { StatusChip } from '@/shared/ui/status-chip';
 import type { ApproveManualPresence, ManualPresence } from '../../domain/entities/manual-presence-entities';
 import { attendanceStatusRules } from './attendance-status';
@@ -66,53 +64,11 @@ function RequestCard({
   );
 }
 
-function Stamp({
-  label,
-  stamp,
-  icon,
-  colour,
-}: {
-  label: string;
-  stamp?: string;
-  icon: string;
-  colour: string;
-}) {
-  const l10n = useL10n();
-  return (
-    <div className={styles.half}>
-      <span className={styles.circle} style={{ background: colour }}>
-        <KImageViewer path={icon} type={ImageType.asset} width={16} height={16} tint="#fff" />
-      </span>
-      <div className={styles.stamp}>
-        <span className={styles.stampLabel}>{label}</span>
-        <span className={styles.timeBox}>
-          <span className={styles.time}>{clock(stamp)}</span>
-          <span className={styles.zone}>{l10n.activityZone}</span>
-        </span>
-      </div>
-    </div>
-  );
-}
-
 /** A request of the user's own, with its times. */
 export function ItemAttendance({ item, onOpen }: { item: ManualPresence; onOpen?: () => void }) {
-  const l10n = useL10n();
   return (
     <RequestCard item={item} chip={<ItemStatusAttendance status={item.state} />} onOpen={onOpen}>
-      <div className={styles.bottom}>
-        <Stamp
-          label={l10n.activityCheckIn}
-          stamp={item.clock_in}
-          icon="assets/images/icons/ic_log_in.svg"
-          colour="#16B364"
-        />
-        <Stamp
-          label={l10n.activityCheckOut}
-          stamp={item.clock_out}
-          icon="assets/images/icons/ic_log_out.svg"
-          colour="#F04438"
-        />
-      </div>
+      <CheckInOutTimes checkIn={clock(item.clock_in)} checkOut={clock(item.clock_out)} />
     </RequestCard>
   );
 }
