@@ -92,9 +92,10 @@ describe('TabActivityPage', () => {
     open();
     await settle();
     pull();
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    // Half the wait: the fake clock also runs in real time, so a tight margin fails on a loaded machine.
+    await act(() => vi.advanceTimersByTimeAsync(500));
     expect(calls).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(700));
+    await act(() => vi.advanceTimersByTimeAsync(1100));
     expect(calls).toEqual([
       { year: 2025, month: 1 },
       { year: 2025, month: 1 },

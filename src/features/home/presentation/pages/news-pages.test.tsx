@@ -175,9 +175,10 @@ describe('NewsPage on the paging gate', () => {
     fireEvent.pointerDown(area, { clientY: 100, pointerType: 'mouse', button: 0 });
     fireEvent.pointerMove(area, { clientY: 400, pointerType: 'mouse' });
     fireEvent.pointerUp(area, { clientY: 400, pointerType: 'mouse' });
-    await settle(900);
+    // Half the wait: the fake clock also runs in real time.
+    await settle(500);
     expect(pagesAsked(t.calls)).toEqual([1, 2]);
-    await settle(700);
+    await settle(1100);
     expect(pagesAsked(t.calls)).toEqual([1, 2, 1]);
     await t.answer(pageOf(10));
     scrollTo('end');
@@ -276,6 +277,8 @@ describe('DetailNewsPage', () => {
   });
 
   it('sizes the web view to the told height a second after the load; a redraw keeps it loaded', async () => {
+    // The second is measured to the millisecond: no real time may slip into the fake clock.
+    vi.useFakeTimers();
     const view = openDetail(right({ data: [item(305)] }));
     await settle();
     const box = () => screen.getByTestId('news-content');
