@@ -3,6 +3,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
 import { messageText } from '@/core/networks/remote-call';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
 import { WButton } from '@/shared/ui/w-button';
 import { WSnackbar } from '@/shared/ui/w-snackbar';
@@ -15,9 +16,8 @@ import {
   ForgotPassSuccess,
 } from '../blocs/forgot-pass-bloc';
 import { isValidEmail } from '../helpers/email-pattern';
-
 import { AuthAppBar } from '../widgets/auth-app-bar';
-import { blurOutsideFields, FieldIcon } from '../widgets/field-icon';
+import { FieldIcon } from '../widgets/field-icon';
 import styles from './auth-pages.module.css';
 
 export const forgotPassSnackbarMs = 5000;

@@ -1,10 +1,11 @@
 import { useId, useState } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { WButton } from '@/shared/ui/w-button';
 import { WTextField } from '@/shared/ui/w-text-field';
 import { AuthAppBar } from '../widgets/auth-app-bar';
-import { blurOutsideFields, EyeToggle, FieldIcon } from '../widgets/field-icon';
+import { EyeToggle, FieldIcon } from '../widgets/field-icon';
 import styles from './auth-pages.module.css';
 
 export const minNewPasswordLength = 8;

@@ -4,6 +4,7 @@ import type { Message } from '@/core/failures/failure';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { type Json, messageText } from '@/core/networks/remote-call';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
@@ -26,11 +27,10 @@ import {
   VerifyOathSuccess,
 } from '../blocs/verify-oath-bloc';
 import { isValidEmail, isValidPassword } from '../helpers/email-pattern';
-
 import { currentPushToken, loginBody, metadataBody } from '../helpers/sign-in-support';
 import { GoogleSignInFailure, SignInWithHelper } from '../helpers/sign-in-with-helper';
 import { AuthAppBar } from '../widgets/auth-app-bar';
-import { blurOutsideFields, EyeToggle, FieldIcon } from '../widgets/field-icon';
+import { EyeToggle, FieldIcon } from '../widgets/field-icon';
 import styles from './auth-pages.module.css';
 
 /** Sign-in failures stay 5 s. */

@@ -3,19 +3,17 @@ import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
 import { useId, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
-import { fileNameOf } from '@/core/networks/multipart-form';
 import type { PickedFile } from '@/platform/picked-file';
-import { getFileSizeString } from '@/shared/helpers/file-size';
-import { fileTypeIcon, isImageName, mimeTypeOf } from '@/shared/helpers/mime-type';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { AttachmentFileRow } from '@/shared/ui/attachment-file-row';
+import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { CalendarSheet } from '@/shared/ui/calendar-sheet';
-import { cropImage } from '@/shared/ui/crop-image';
 import { ImageType } from '@/shared/ui/image-type';
-import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { pickAttachment } from '@/shared/ui/pick-attachment';
 import { showSheet } from '@/shared/ui/sheet';
 import { showTimePicker } from '@/shared/ui/time-picker-sheet';
-import { showUpload } from '@/shared/ui/upload-sheet';
+import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
 import { WTextField } from '@/shared/ui/w-text-field';
@@ -29,7 +27,6 @@ import {
 import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
 import styles from './manual-pages.module.css';
 import { createPayload, hhmm, initialTime, isButtonEnable, reconcileTimes } from './manual-presence-form';
-import { useManualOutcome } from './use-manual-outcome';
 
 /** What the document row may pick. */
 export const attachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
@@ -37,13 +34,6 @@ export const attachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
 const fieldIcon = (path: string) => (
   <KImageViewer path={path} type={ImageType.asset} width={20} height={20} />
 );
-
-/** Hides the keyboard when a tap lands outside the text fields. */
-function blurOutsideFields(e: React.MouseEvent) {
-  const target = e.target as HTMLElement;
-  if (target.closest('input,textarea')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** "/attendance/create": one day's times, a description and one attachment, sent for approval. */
 export function CreateAttendancePage() {
@@ -56,7 +46,7 @@ export function CreateAttendancePage() {
   const [description, setDescription] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
   const form = { dates, ...times, description, file };
-  const sent = useManualOutcome(
+  const sent = useActionOutcome(
     bloc,
     {
       loading: CreateManualPresenceLoading,
@@ -83,11 +73,10 @@ export function CreateAttendancePage() {
   };
 
   const upload = async () => {
-    const choice = await showUpload({ sources: ['document', 'camera'], extensions: attachmentExtensions });
-    if (choice === null) return;
-    // A photo and a document of an image type go through the cropper; anything else as it is.
-    const cropped = choice.source === 'camera' || isImageName(choice.file.name);
-    const chosen = cropped ? await cropImage(choice.file) : choice.file;
+    const chosen = await pickAttachment({
+      sources: ['document', 'camera'],
+      extensions: attachmentExtensions,
+    });
     if (chosen !== null) setFile(chosen);
   };
 
@@ -136,30 +125,11 @@ export function CreateAttendancePage() {
           <span>{l10n.attendanceAddAttachment}</span>
         </button>
         {file !== null && (
-          <KCard
-            className={styles.fileCard}
-            data-testid="attachment-row"
-            data-icon={fileTypeIcon(mimeTypeOf(file.name))}
-          >
-            <KImageViewer
-              path={fileTypeIcon(mimeTypeOf(file.name))}
-              type={ImageType.asset}
-              width={32}
-              height={32}
-            />
-            <div className={styles.fileText}>
-              <span className={styles.fileName}>{fileNameOf(file.path)}</span>
-              <span className={styles.fileSize}>{getFileSizeString(file.blob.size)}</span>
-            </div>
-            <button
-              type="button"
-              className={styles.trash}
-              aria-label={l10n.attendanceRemoveFile}
-              onClick={() => setFile(null)}
-            >
-              {fieldIcon('assets/images/icons/ic_trash.svg')}
-            </button>
-          </KCard>
+          <AttachmentFileRow
+            file={file}
+            removeLabel={l10n.attendanceRemoveFile}
+            onRemove={() => setFile(null)}
+          />
         )}
         <WButton
           className={styles.send}

@@ -4,6 +4,7 @@ import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { ErrorColors, white } from '@/shared/theme/colors';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
+import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
 import { WTextField } from '@/shared/ui/w-text-field';
@@ -25,7 +26,6 @@ import { ManualDetailCards } from './manual-detail-cards';
 import styles from './manual-pages.module.css';
 import { isStillSubmitted } from './manual-presence-form';
 import { useManualDetail } from './use-manual-detail';
-import { useManualOutcome } from './use-manual-outcome';
 
 /** "/attendance/detail-approval": a request waiting for the user's decision, with an optional note. */
 export function DetailAttendanceApprovalPage({ setting }: { setting: DetailAttendanceApprovalPageSetting }) {
@@ -36,7 +36,7 @@ export function DetailAttendanceApprovalPage({ setting }: { setting: DetailAtten
   const list = useBloc(ApproveManualPresenceBloc);
   const refresh = useRefreshAfterWait(loadData);
   const [note, setNote] = useState('');
-  const decided = useManualOutcome(
+  const decided = useActionOutcome(
     process,
     {
       loading: ProcessManualPresenceLoading,

@@ -1,0 +1,15 @@
+import type { PickedFile } from '@/platform/picked-file';
+import { isImageName } from '../helpers/mime-type';
+import { cropImage } from './crop-image';
+import { type ShowUploadOptions, showUpload } from './upload-sheet';
+
+/**
+ * The upload sheet, then the cropper for a photo and for a document of an image type; anything
+ * else comes as it is. Null when the sheet, the picker, the camera or the cropper is left.
+ */
+export async function pickAttachment(options: ShowUploadOptions): Promise<PickedFile | null> {
+  const choice = await showUpload(options);
+  if (choice === null) return null;
+  const cropped = choice.source === 'camera' || isImageName(choice.file.name);
+  return cropped ? cropImage(choice.file) : choice.file;
+}
