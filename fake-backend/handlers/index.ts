@@ -2,8 +2,10 @@ import type { HttpHandler } from 'msw';
 import { signedLinkHandlers } from '../signed-links.ts';
 import { uploadHandlers } from '../uploads.ts';
 import { authHandlers } from './auth.ts';
+import { claimHandlers } from './claim.ts';
 import { controlHandlers } from './control.ts';
 import { employeeHandlers } from './employee.ts';
+import { faskesHandlers } from './faskes.ts';
 import { fileHandlers } from './files.ts';
 import { gatewayHandlers } from './gateway.ts';
 import { leaveHandlers } from './leave.ts';
@@ -34,4 +36,6 @@ export const handlers: HttpHandler[] = [
   ...newsHandlers,
   ...notificationHandlers,
   ...newsContentHandlers,
+  ...claimHandlers,
+  ...faskesHandlers,
 ];

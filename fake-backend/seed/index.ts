@@ -1,4 +1,5 @@
 import type { Upload } from '../upload-files.ts';
+import { seedBenefits, seedClaims, seedFaskesTypes } from './claim.ts';
 import { seedAccounts, seedDivisions, seedEmployees, seedPositions } from './employees.ts';
 import { seedGoogleAccounts } from './google.ts';
 import { seedLeave } from './leave.ts';
@@ -12,6 +13,7 @@ import { seedProfiles } from './profile.ts';
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
 export function createDb() {
   const { manualPresence, manualUploads } = seedManualPresence();
+  const { claims, claimUploads } = seedClaims();
   return {
     employees: seedEmployees(),
     accounts: seedAccounts(),
@@ -24,10 +26,13 @@ export function createDb() {
     payslips: seedPayroll(),
     manualPresence,
     /** Seeded files of every feature, by id; `store.uploads` adds the uploaded ones. */
-    uploads: new Map<number, Upload>(manualUploads.map((u) => [u.id, u])),
+    uploads: new Map<number, Upload>([...manualUploads, ...claimUploads].map((u) => [u.id, u])),
     profiles: seedProfiles(seedEmployees()),
     news: seedNews(),
     notifications: seedNotifications(),
+    claims,
+    faskesTypes: seedFaskesTypes(),
+    benefits: seedBenefits(),
   };
 }
 

@@ -7,7 +7,9 @@ import { HttpClient } from '@/core/networks/http-client';
 import { registerActivity } from '@/features/activity/register';
 import { registerAttendance } from '@/features/attendance/register';
 import { registerAuth } from '@/features/auth/register';
+import { registerClaim } from '@/features/claim/register';
 import { registerEmployee } from '@/features/employee/register';
+import { registerFaskes } from '@/features/faskes/register';
 import { registerHome } from '@/features/home/register';
 import { registerLeave } from '@/features/leave/register';
 import { registerNotification } from '@/features/notification/register';
@@ -25,9 +27,11 @@ const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerEmployee,
   registerLeave,
   registerNotification,
+  registerFaskes,
   registerActivity,
   registerAttendance,
   registerPayroll,
+  registerClaim,
 ];
 
 /** Fills the locator for a flavour: the core services, then every feature in order. */
