@@ -6,8 +6,10 @@ import {
   detailAttendanceRoute,
 } from '@/features/attendance/manual-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
+import { claimRoutes } from '@/features/claim/claim-routes';
 import { companyRoute } from '@/features/company/company-routes';
 import { employeeRoutes } from '@/features/employee/employee-routes';
+import { faskesRoute } from '@/features/faskes/faskes-routes';
 import { homePage, newsRoutes, prefetchHome } from '@/features/home';
 import { leaveRoute } from '@/features/leave/leave-route';
 import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
@@ -46,7 +48,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/employee', employeeRoutes.list],
   // Its record travels in memory only; without one there is nothing to show.
   ['/employee/detail', (args) => employeeRoutes.detail(args) ?? <NotFoundPage path="/employee/detail" />],
-  ['/info-faskes', placeholder('/info-faskes')],
+  ['/info-faskes', faskesRoute],
   // Notices open the list with a record id, which it does not need.
   ['/payroll', () => <PayrollPage />],
   // The viewer needs the payslip's address; anything else is not a page.
@@ -59,10 +61,10 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
         <NotFoundPage path="/payroll/detail" />
       ),
   ],
-  ['/claim', placeholder('/claim')],
-  ['/claim/detail', placeholder('/claim/detail')],
-  ['/claim/create', placeholder('/claim/create')],
-  ['/claim/preview-document', placeholder('/claim/preview-document')],
+  ['/claim', claimRoutes.list],
+  ['/claim/detail', claimRoutes.detail(() => <NotFoundPage path="/claim/detail" />)],
+  ['/claim/create', claimRoutes.create],
+  ['/claim/preview-document', claimRoutes.preview],
   ['/attendance', attendanceRoute],
   ['/attendance/detail', detailAttendanceRoute],
   ['/attendance/detail-approval', detailAttendanceApprovalRoute],

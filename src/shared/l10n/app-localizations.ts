@@ -1,8 +1,10 @@
 import { activityTexts } from './texts/activity';
 import { attendanceTexts } from './texts/attendance';
 import { authTexts } from './texts/auth';
+import { claimTexts } from './texts/claim';
 import { commonTexts } from './texts/common';
 import { employeeTexts } from './texts/employee';
+import { faskesTexts } from './texts/faskes';
 import { homeTexts } from './texts/home';
 import { leaveTexts } from './texts/leave';
 import { mediaTexts } from './texts/media';
@@ -30,6 +32,8 @@ const en = {
   ...homeTexts.en,
   ...profileTexts.en,
   ...notificationTexts.en,
+  ...claimTexts.en,
+  ...faskesTexts.en,
 };
 const id = {
   ...commonTexts.id,
@@ -47,6 +51,8 @@ const id = {
   ...homeTexts.id,
   ...profileTexts.id,
   ...notificationTexts.id,
+  ...claimTexts.id,
+  ...faskesTexts.id,
 };
 
 export type Texts = { readonly [K in keyof typeof en]: string };

@@ -12,15 +12,15 @@ export interface DatedListBodyProps {
   skeletonRows: number;
   /** The rows; none shows the empty state. */
   rows: readonly ReactNode[];
-  /** The period the rows belong to, under a calendar icon. */
-  heading: string;
+  /** The period the rows belong to, under a calendar icon; a list without one has no heading row. */
+  heading?: string;
   onRefresh: () => unknown;
   /** An asset path, as `EmptyListView` takes it. */
   emptyPicture: string;
   emptyTitle: string;
   emptySubtitle: string;
   listTestId: string;
-  headingTestId: string;
+  headingTestId?: string;
 }
 
 /** The body of the month and year lists: skeleton rows, then the rows under their period, or the empty state. */
@@ -47,15 +47,17 @@ export function DatedListBody(p: DatedListBodyProps) {
   }
   return (
     <PullToRefresh onRefresh={p.onRefresh} data-testid={p.listTestId}>
-      <div className={styles.heading}>
-        <KImageViewer
-          path="assets/images/icons/ic_calendar.svg"
-          type={ImageType.asset}
-          width={20}
-          height={20}
-        />
-        <span data-testid={p.headingTestId}>{p.heading}</span>
-      </div>
+      {p.heading !== undefined && (
+        <div className={styles.heading}>
+          <KImageViewer
+            path="assets/images/icons/ic_calendar.svg"
+            type={ImageType.asset}
+            width={20}
+            height={20}
+          />
+          <span data-testid={p.headingTestId}>{p.heading}</span>
+        </div>
+      )}
       {p.rows}
     </PullToRefresh>
   );

@@ -3,6 +3,9 @@ import { isImageName } from '../helpers/mime-type';
 import { cropImage } from './crop-image';
 import { type ShowUploadOptions, showUpload } from './upload-sheet';
 
+/** The picture kinds the forms' document row offers (no PDF: every proof goes through the cropper). */
+export const imageAttachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
+
 /**
  * The upload sheet, then the cropper for a photo and for a document of an image type; anything
  * else comes as it is. Null when the sheet, the picker, the camera or the cropper is left.

@@ -25,6 +25,15 @@ export const statusHas = (status: string | null | undefined, words: readonly str
   return words.some((w) => s.includes(w));
 };
 
+/** The items whose status holds one of the filter's words, in their order; all of them without a filter. */
+export function keepByStatus<T>(
+  items: readonly T[],
+  filter: { readonly words: readonly string[] } | undefined,
+  statusOf: (item: T) => string | null | undefined,
+): readonly T[] {
+  return filter === undefined ? items : items.filter((item) => statusHas(statusOf(item), filter.words));
+}
+
 /** The colours of the first rule whose words the status contains. */
 export function matchStatus(status: string | null | undefined, rules: readonly StatusRule[]): StatusColors {
   const rule = rules.find((r) => statusHas(status, r.words));

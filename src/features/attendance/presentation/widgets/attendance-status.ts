@@ -1,4 +1,4 @@
-import { type StatusRule, statusHas } from '@/shared/ui/status-chip';
+import { keepByStatus, type StatusRule } from '@/shared/ui/status-chip';
 
 /** Each status of a manual presence request: its words in English and Indonesian, and its colours. */
 export const attendanceStatusRules = [
@@ -19,5 +19,5 @@ export function byStatus<T extends { readonly state?: string }>(
   items: readonly T[],
   filter: { readonly words: readonly string[] } | undefined,
 ): readonly T[] {
-  return filter === undefined ? items : items.filter((r) => statusHas(r.state, filter.words));
+  return keepByStatus(items, filter, (r) => r.state);
 }

@@ -6,6 +6,9 @@ import type { Json } from '@/core/networks/remote-call';
 import type { ClaimList } from '../../domain/entities/claim-entities';
 import type { ClaimUseCase } from '../../domain/use-cases/claim-use-cases';
 
+/** Claims per page. */
+export const claimPageLimit = 10;
+
 export abstract class ClaimListEvent {
   /** {"page", "limit"}; for more, the page asked for is the one after the last received. */
   constructor(readonly payload: Json) {}

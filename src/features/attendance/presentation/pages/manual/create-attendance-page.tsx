@@ -10,7 +10,7 @@ import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { CalendarSheet } from '@/shared/ui/calendar-sheet';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
-import { pickAttachment } from '@/shared/ui/pick-attachment';
+import { imageAttachmentExtensions, pickAttachment } from '@/shared/ui/pick-attachment';
 import { showSheet } from '@/shared/ui/sheet';
 import { showTimePicker } from '@/shared/ui/time-picker-sheet';
 import { useActionOutcome } from '@/shared/ui/use-action-outcome';
@@ -27,9 +27,6 @@ import {
 import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
 import styles from './manual-pages.module.css';
 import { createPayload, hhmm, initialTime, isButtonEnable, reconcileTimes } from './manual-presence-form';
-
-/** What the document row may pick. */
-export const attachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
 
 const fieldIcon = (path: string) => (
   <KImageViewer path={path} type={ImageType.asset} width={20} height={20} />
@@ -75,7 +72,7 @@ export function CreateAttendancePage() {
   const upload = async () => {
     const chosen = await pickAttachment({
       sources: ['document', 'camera'],
-      extensions: attachmentExtensions,
+      extensions: imageAttachmentExtensions,
     });
     if (chosen !== null) setFile(chosen);
   };

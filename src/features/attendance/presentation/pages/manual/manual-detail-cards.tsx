@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { clipboard } from '@/platform/clipboard';
 import { fileTypeIcon } from '@/shared/helpers/mime-type';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { CopyButton } from '@/shared/ui/copy-button';
 import { ImageType } from '@/shared/ui/image-type';
 import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
@@ -55,21 +55,7 @@ export function ManualDetailCards({
       <Card testId="detail-header">
         <div className={styles.titleRow}>
           <strong className={styles.title}>{view.title}</strong>
-          <button
-            type="button"
-            className={styles.copy}
-            onClick={() => {
-              if (view.title !== '') clipboard.writeText(view.title).catch(() => undefined);
-            }}
-          >
-            <KImageViewer
-              path="assets/images/icons/ic_copy.svg"
-              type={ImageType.asset}
-              width={16}
-              height={16}
-            />
-            {l10n.attendanceCopy}
-          </button>
+          <CopyButton text={view.title} label={l10n.attendanceCopy} className={styles.copy} />
         </div>
         <div className={styles.pair}>
           <span>{l10n.attendanceSubmittedDate}</span>
