@@ -344,6 +344,29 @@ export const payslipPdfScenario: Scenario = {
   },
 };
 
+const claimPage = visiblePage('/claim');
+
+/** Signed in, "/claim" opened: its first page of claims painted (after the list holder's 500 ms debounce). */
+export const claimListScenario: Scenario = {
+  name: 'claim-list',
+  watches: [
+    { name: 'home', selector: visiblePage('/home') },
+    { name: 'claimRows', selector: `${claimPage} [data-testid="claim-row"]` },
+  ],
+  fixed: { claimListDebounceMs: 500 },
+  async run(t) {
+    const { page } = t;
+    await signInByPage(t);
+    const pushed = await pushPath(page, '/claim');
+    const rows = await t.paintOf('claimRows');
+    return {
+      claimOpenToFirstRowsMs: rows.ms - pushed,
+      claimOpenToFirstRowsBeyondWaitMs: rows.ms - pushed - 500,
+      'domNodes.claimList': await t.domNodes(),
+    };
+  },
+};
+
 /** The dashboard's four holders each debounce their event by 500 ms, side by side. */
 export const dashboardDebounceMs = 500;
 
@@ -414,4 +437,5 @@ export const scenarios: Scenario[] = [
   employeeListScenario,
   payslipPdfScenario,
   homeScenario,
+  claimListScenario,
 ];
