@@ -1,20 +1,12 @@
 import { lazy, type ReactNode } from 'react';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 
-const ClaimPage = lazy(() =>
-  import('./presentation/pages/claim-page').then((m) => ({ default: m.ClaimPage })),
-);
-const DetailClaimPage = lazy(() =>
-  import('./presentation/pages/detail/detail-claim-page').then((m) => ({ default: m.DetailClaimPage })),
-);
-const CreateClaimPage = lazy(() =>
-  import('./presentation/pages/create-claim-page').then((m) => ({ default: m.CreateClaimPage })),
-);
-const PreviewAttachClaimPage = lazy(() =>
-  import('./presentation/pages/preview-attach-claim-page').then((m) => ({
-    default: m.PreviewAttachClaimPage,
-  })),
-);
+// The four pages share one chunk: they share most of their code, and each lazy row costs the first bundle.
+const pages = () => import('./presentation/pages/claim-pages');
+const ClaimPage = lazy(() => pages().then((m) => ({ default: m.ClaimPage })));
+const DetailClaimPage = lazy(() => pages().then((m) => ({ default: m.DetailClaimPage })));
+const CreateClaimPage = lazy(() => pages().then((m) => ({ default: m.CreateClaimPage })));
+const PreviewAttachClaimPage = lazy(() => pages().then((m) => ({ default: m.PreviewAttachClaimPage })));
 
 export const claimRoutes = {
   /** "/claim": no argument. */
