@@ -68,6 +68,15 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
   }
 }
 
+/** The multipart form of a request, or null when the body is none. */
+export async function formOf(request: Request): Promise<FormData | null> {
+  try {
+    return await request.formData();
+  } catch {
+    return null;
+  }
+}
+
 /** The {"params": {...}} object of the app's request bodies ({} when absent). */
 export async function paramsOf(request: Request): Promise<Record<string, unknown>> {
   const params = (await jsonBody(request)).params;

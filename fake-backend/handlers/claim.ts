@@ -1,5 +1,5 @@
 import { refusal, success } from '../envelope.ts';
-import { paramsOf, route } from '../http-kit.ts';
+import { formOf, paramsOf, route } from '../http-kit.ts';
 import { type ClaimRecord, claimNumber } from '../seed/claim.ts';
 import { requireSession } from '../sessions.ts';
 import { store } from '../store.ts';
@@ -85,12 +85,8 @@ export const claimHandlers = [
   route.post('apiv1/reimbursement/submissions', async ({ request }) => {
     const auth = requireSession(request, flat);
     if (auth instanceof Response) return auth;
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return refusal(400, 'Permintaan harus berupa multipart/form-data', flat);
-    }
+    const form = await formOf(request);
+    if (form === null) return refusal(400, 'Permintaan harus berupa multipart/form-data', flat);
     const faskesId = formText(form, 'faskes_id');
     const description = formText(form, 'description') ?? '';
     const amount = formText(form, 'amount') ?? '';
@@ -131,7 +127,7 @@ export const claimHandlers = [
       description,
       status: 'submit',
       faskesTypeId: type!.id,
-      total: total!,
+      total: total!.toString(),
       attachmentIds: accepted,
     });
     return success({}, { ...flat, message: 'Klaim terkirim' });

@@ -1,5 +1,5 @@
 import { type EnvelopeOptions, refusal, success } from '../envelope.ts';
-import { paramsOf, route } from '../http-kit.ts';
+import { formOf, paramsOf, route } from '../http-kit.ts';
 import type { ManualPresenceRequest } from '../seed/manual-presence.ts';
 import { manualTitle } from '../seed/manual-presence.ts';
 import { requireSession } from '../sessions.ts';
@@ -156,12 +156,8 @@ export const manualPresenceHandlers = [
   route.post('apiv1/presence/manual', async ({ request }) => {
     const auth = requireSession(request, flat);
     if (auth instanceof Response) return auth;
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return refusal(400, 'Permintaan harus berupa multipart/form-data', flat);
-    }
+    const form = await formOf(request);
+    if (form === null) return refusal(400, 'Permintaan harus berupa multipart/form-data', flat);
     const date = formText(form, 'date');
     const checkIn = formText(form, 'check_in_time');
     const checkOut = formText(form, 'check_out_time');

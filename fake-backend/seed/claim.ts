@@ -21,8 +21,8 @@ export interface ClaimRecord {
   /** Worded as the back end varies it. */
   status: string;
   faskesTypeId: number;
-  /** Whole rupiah; a bigint, as an amount may be any size the form lets through. */
-  total: bigint;
+  /** Whole rupiah as decimal digits: an amount may be any size the form lets through (up to 64 bits). */
+  total: string;
   attachmentIds: number[];
 }
 
@@ -95,7 +95,7 @@ export function seedClaims(): { claims: ClaimRecord[]; claimUploads: Upload[] } 
       description,
       status,
       faskesTypeId,
-      total: BigInt(total),
+      total: String(total),
       attachmentIds,
     };
   });

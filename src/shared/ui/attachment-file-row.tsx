@@ -31,3 +31,13 @@ export function AttachmentFileRow({
     </KCard>
   );
 }
+
+/** The dashed card that opens the upload sheet: the upload icon over the form's own words. */
+export function AddAttachmentCard({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button type="button" className={styles.addCard} onClick={onPress}>
+      <KImageViewer path="assets/images/icons/ic_upload.svg" type={ImageType.asset} width={20} height={20} />
+      <span>{label}</span>
+    </button>
+  );
+}

@@ -1,13 +1,14 @@
 import { clipboard } from '@/platform/clipboard';
+import styles from './copy-button.module.css';
 import { ImageType } from './image-type';
 import { KImageViewer } from './k-image-viewer';
 
 /** The copy icon and word; a tap puts `text` on the clipboard, silently, unless it is empty. */
-export function CopyButton({ text, label, className }: { text: string; label: string; className?: string }) {
+export function CopyButton({ text, label }: { text: string; label: string }) {
   return (
     <button
       type="button"
-      className={className}
+      className={styles.copy}
       onClick={() => {
         if (text !== '') clipboard.writeText(text).catch(() => undefined);
       }}

@@ -36,25 +36,42 @@ export function EmptyStateWithRefresh({
   );
 }
 
-/** The empty view of a list that can be pulled to refresh: an illustration asset, a title and a line. */
-export function EmptyListView({
-  onRefresh,
+/** The empty view of a list: an illustration asset, a title and a line. */
+export function EmptyPictureView({
   picture,
   title,
   subtitle,
+  fill = false,
+}: {
+  /** An asset path such as "assets/images/illustrations/ic_empty_activity.png". */
+  picture: string;
+  title: string;
+  subtitle: string;
+  fill?: boolean;
+}) {
+  return (
+    <EmptyState
+      fill={fill}
+      image={<KImageViewer path={picture} type={ImageType.asset} width={160} height={160} />}
+      title={<p className={styles.title}>{title}</p>}
+      subtitle={<p className={styles.subtitle}>{subtitle}</p>}
+    />
+  );
+}
+
+/** The empty view of a list that can be pulled to refresh. */
+export function EmptyListView({
+  onRefresh,
+  ...view
 }: {
   onRefresh: () => unknown;
-  /** An asset path such as "assets/images/illustrations/ic_empty_activity.png". */
   picture: string;
   title: string;
   subtitle: string;
 }) {
   return (
-    <EmptyStateWithRefresh
-      onRefresh={onRefresh}
-      image={<KImageViewer path={picture} type={ImageType.asset} width={160} height={160} />}
-      title={<p className={styles.title}>{title}</p>}
-      subtitle={<p className={styles.subtitle}>{subtitle}</p>}
-    />
+    <PullToRefresh onRefresh={onRefresh}>
+      <EmptyPictureView {...view} fill />
+    </PullToRefresh>
   );
 }

@@ -1,13 +1,7 @@
-import { startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { F, Flavor } from '@/core/config/flavor';
-import { CredentialHelper } from '@/core/helpers/credential-helper';
-import { PreferenceStore } from '@/core/helpers/preference-store';
-import { DioClient } from '@/core/networks/dio-client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/core/networks/json-reader';
+import { standInSession } from '@/core/networks/test-backend';
 import type { Result } from '@/core/result';
-import { MemorySecureStore } from '@/platform/secure-storage/secure-store';
 import { ClaimRemoteDataSourceImpl, claimForm } from './data-sources/claim-remote-data-source';
 import { ClaimListModel, DetailClaimModel } from './models/claim-models';
 import {
@@ -17,22 +11,11 @@ import {
   FaskesTypeRepositoryImpl,
 } from './repositories/claim-repositories-impl';
 
-const backend = startFakeBackend();
+const { backend, session, client } = standInSession();
 let source: ClaimRemoteDataSourceImpl;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  F.flavor = Flavor.dev;
-  localStorage.clear();
-  PreferenceStore.resetForTests();
-  const credentials = await CredentialHelper.load(
-    await PreferenceStore.getInstance(),
-    new MemorySecureStore(),
-  );
-  const keys = backend.signIn(1001);
-  await credentials.setToken(keys.token);
-  await credentials.setTokenExpiredAt(keys.expiration_utc);
-  source = new ClaimRemoteDataSourceImpl(new DioClient(axios.create(), credentials).client, credentials);
+beforeEach(() => {
+  source = new ClaimRemoteDataSourceImpl(client(), session.creds);
 });
 
 const lastRequest = () => {

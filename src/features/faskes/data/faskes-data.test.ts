@@ -1,39 +1,18 @@
-import { startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { F, Flavor } from '@/core/config/flavor';
-import { CredentialHelper } from '@/core/helpers/credential-helper';
-import { PreferenceStore } from '@/core/helpers/preference-store';
-import { DioClient } from '@/core/networks/dio-client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/core/networks/json-reader';
 import type { Json } from '@/core/networks/remote-call';
-import { MemorySecureStore } from '@/platform/secure-storage/secure-store';
+import { standInSession } from '@/core/networks/test-backend';
 import {
   type FaskesRemoteDataSource,
   FaskesRemoteDataSourceImpl,
 } from './data-sources/faskes-remote-data-source';
 import { FaskesRepositoryImpl } from './repositories/faskes-repository-impl';
 
-const backend = startFakeBackend();
+const { backend, session, client } = standInSession();
 let repository: FaskesRepositoryImpl;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  F.flavor = Flavor.dev;
-  localStorage.clear();
-  PreferenceStore.resetForTests();
-  const credentials = await CredentialHelper.load(
-    await PreferenceStore.getInstance(),
-    new MemorySecureStore(),
-  );
-  const keys = backend.signIn(1001);
-  await credentials.setToken(keys.token);
-  await credentials.setTokenExpiredAt(keys.expiration_utc);
-  const source = new FaskesRemoteDataSourceImpl(
-    new DioClient(axios.create(), credentials).client,
-    credentials,
-  );
-  repository = new FaskesRepositoryImpl(source);
+beforeEach(() => {
+  repository = new FaskesRepositoryImpl(new FaskesRemoteDataSourceImpl(client(), session.creds));
 });
 
 const canned = (body: unknown) =>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StringX } from '@/shared/extensions/string-x';
-import { GrayColors } from '@/shared/theme/colors';
 import { CheckInOutTimes } from '@/shared/ui/check-in-out-times';
-import { KCard } from '@/shared/ui/k-card';
+import { RecordRowCard, RecordRowSubtitle } from '@/shared/ui/record-row-card';
 import { StatusChip } from '@/shared/ui/status-chip';
 import type { ApproveManualPresence, ManualPresence } from '../../domain/entities/manual-presence-entities';
 import { attendanceStatusRules } from './attendance-status';
@@ -38,29 +37,17 @@ function RequestCard({
   onOpen?: () => void;
   children: ReactNode;
 }) {
-  const tappable = onOpen !== undefined;
   return (
-    <KCard
-      className={`${styles.card} ${tappable ? styles.tappable : ''}`}
-      borderColor={GrayColors[200]}
-      role={tappable ? 'button' : undefined}
-      tabIndex={tappable ? 0 : undefined}
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (tappable && (e.key === 'Enter' || e.key === ' ')) onOpen();
-      }}
-      data-testid="attendance-row"
-      data-id={item.id}
+    <RecordRowCard
+      title={item.title ?? ''}
+      date={submitted(item.submit_date)}
+      chip={chip}
+      onOpen={onOpen}
+      testId="attendance-row"
+      id={item.id}
     >
-      <div className={styles.top}>
-        <div className={styles.heading}>
-          <span className={styles.title}>{item.title ?? ''}</span>
-          <span className={styles.date}>{submitted(item.submit_date)}</span>
-        </div>
-        {chip}
-      </div>
       {children}
-    </KCard>
+    </RecordRowCard>
   );
 }
 
@@ -83,7 +70,7 @@ export function ItemAttendanceApproval({
 }) {
   return (
     <RequestCard item={item} chip={<ItemStatusAttendanceApprove status={item.state} />} onOpen={onOpen}>
-      <span className={styles.subtitle}>{item.title ?? ''}</span>
+      <RecordRowSubtitle>{item.title ?? ''}</RecordRowSubtitle>
     </RequestCard>
   );
 }

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { EmptyState } from '@/shared/ui/empty-state';
+import { AddFab } from '@/shared/ui/add-fab';
+import { EmptyPictureView } from '@/shared/ui/empty-state';
 import { FilterChips } from '@/shared/ui/filter-chips';
-import { ImageType } from '@/shared/ui/image-type';
-import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { SpinnerRow } from '@/shared/ui/paged-list-view';
 import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
 import { ShimmerLeave } from '@/shared/ui/shimmer';
@@ -99,28 +98,14 @@ export function ClaimPage() {
             {!ended && chosen === -1 ? <SpinnerRow /> : null}
           </div>
         ) : (
-          <EmptyState
-            image={
-              <KImageViewer
-                path="assets/images/illustrations/ic_empty_claim.png"
-                type={ImageType.asset}
-                width={160}
-                height={160}
-              />
-            }
-            title={<span className={styles.emptyTitle}>{l10n.claimEmptyTitle}</span>}
-            subtitle={<span className={styles.emptyText}>{l10n.claimEmptyText}</span>}
+          <EmptyPictureView
+            picture="assets/images/illustrations/ic_empty_claim.png"
+            title={l10n.claimEmptyTitle}
+            subtitle={l10n.claimEmptyText}
           />
         )}
       </PullToRefresh>
-      <button
-        type="button"
-        className={styles.fab}
-        aria-label={l10n.claimCreateTitle}
-        onClick={() => void navigator.push('/claim/create')}
-      >
-        +
-      </button>
+      <AddFab label={l10n.claimCreateTitle} onPress={() => void navigator.push('/claim/create')} />
     </div>
   );
 }

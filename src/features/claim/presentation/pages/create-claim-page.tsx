@@ -4,10 +4,8 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import type { PickedFile } from '@/platform/picked-file';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { AttachmentFileRow } from '@/shared/ui/attachment-file-row';
+import { AddAttachmentCard, AttachmentFileRow } from '@/shared/ui/attachment-file-row';
 import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
-import { ImageType } from '@/shared/ui/image-type';
-import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
 import { imageAttachmentExtensions, pickAttachment } from '@/shared/ui/pick-attachment';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
@@ -138,15 +136,7 @@ export function CreateClaimPage() {
           inputRef={amountRef}
         />
         <span className={styles.label}>{l10n.claimDocument}</span>
-        <button type="button" className={styles.addCard} onClick={() => void upload()}>
-          <KImageViewer
-            path="assets/images/icons/ic_upload.svg"
-            type={ImageType.asset}
-            width={20}
-            height={20}
-          />
-          <span>{l10n.claimAddDocument}</span>
-        </button>
+        <AddAttachmentCard label={l10n.claimAddDocument} onPress={() => void upload()} />
         {files.map((file, i) => (
           <AttachmentFileRow
             // biome-ignore lint/suspicious/noArrayIndexKey: the same file may stand twice; rows never reorder

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { AddFab } from '@/shared/ui/add-fab';
 import { FilterChips } from '@/shared/ui/filter-chips';
 import { SpinnerRow } from '@/shared/ui/paged-list-view';
 import { PullToRefresh } from '@/shared/ui/pull-to-refresh';
@@ -99,14 +100,7 @@ export function TabAttendanceSubmissionPage() {
           <AttendanceEmpty title={l10n.attendanceEmpty} text={l10n.attendanceEmptyText} />
         )}
       </PullToRefresh>
-      <button
-        type="button"
-        className={styles.fab}
-        aria-label={l10n.attendanceCreate}
-        onClick={() => void navigator.push('/attendance/create')}
-      >
-        +
-      </button>
+      <AddFab label={l10n.attendanceCreate} onPress={() => void navigator.push('/attendance/create')} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { useId, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { PickedFile } from '@/platform/picked-file';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { AttachmentFileRow } from '@/shared/ui/attachment-file-row';
+import { AddAttachmentCard, AttachmentFileRow } from '@/shared/ui/attachment-file-row';
 import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { CalendarSheet } from '@/shared/ui/calendar-sheet';
 import { ImageType } from '@/shared/ui/image-type';
@@ -117,10 +117,7 @@ export function CreateAttendancePage() {
           maxLines={5}
         />
         <span className={styles.label}>{l10n.attendanceAttachment}</span>
-        <button type="button" className={styles.addCard} onClick={() => void upload()}>
-          {fieldIcon('assets/images/icons/ic_upload.svg')}
-          <span>{l10n.attendanceAddAttachment}</span>
-        </button>
+        <AddAttachmentCard label={l10n.attendanceAddAttachment} onPress={() => void upload()} />
         {file !== null && (
           <AttachmentFileRow
             file={file}

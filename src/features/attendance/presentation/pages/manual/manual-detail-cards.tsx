@@ -55,7 +55,7 @@ export function ManualDetailCards({
       <Card testId="detail-header">
         <div className={styles.titleRow}>
           <strong className={styles.title}>{view.title}</strong>
-          <CopyButton text={view.title} label={l10n.attendanceCopy} className={styles.copy} />
+          <CopyButton text={view.title} label={l10n.attendanceCopy} />
         </div>
         <div className={styles.pair}>
           <span>{l10n.attendanceSubmittedDate}</span>

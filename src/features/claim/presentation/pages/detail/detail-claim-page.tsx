@@ -63,7 +63,7 @@ export function DetailClaimPage({ id }: { id: number }) {
             <KCard className={styles.card} data-testid="claim-detail-card">
               <div className={styles.titleRow}>
                 <strong className={styles.title}>{view.title}</strong>
-                <CopyButton text={view.title} label={l10n.claimCopy} className={styles.copy} />
+                <CopyButton text={view.title} label={l10n.claimCopy} />
               </div>
               <Pair label={l10n.claimSubmittedDate}>
                 <span className={styles.value}>{view.date}</span>
