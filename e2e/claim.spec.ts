@@ -1,30 +1,14 @@
 import { pngImage } from '@fake-backend/documents';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import {
-  appStarted,
-  backend,
-  pushRoute,
-  signedIn,
-  stackEntries,
-  stackPaths,
-  standIn,
-  storedLanguage,
-} from './support/backend';
+import { backend, pushRoute, stackEntries, stackPaths, standIn, startedAt } from './support/backend';
 import { pull, scrollToEnd } from './support/lists';
 
 const now = '2024-03-07T09:00:00+07:00';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-async function start(page: Page, request: APIRequestContext, language: 'id' | 'en' = 'id') {
-  await backend(request).reset();
-  await backend(request).clock(now);
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request);
-  await storedLanguage(page, language);
-  await page.goto('/');
-  await appStarted(page);
-}
+const start = (page: Page, request: APIRequestContext, language: 'id' | 'en' = 'id') =>
+  startedAt(page, request, now, { language });
 
 const listPage = (page: Page) => page.locator('[data-path="/claim"]');
 const rows = (page: Page) => listPage(page).getByTestId('claim-row');

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { appStarted, backend, pushRoute, signedIn, stackPaths, storedLanguage } from './support/backend';
+import { backend, pushRoute, stackPaths, startedAt } from './support/backend';
 import { pull } from './support/lists';
 
 const now = '2024-03-07T09:00:00+07:00';
@@ -7,13 +7,7 @@ const faskes = (page: Page) => page.locator('[data-path="/info-faskes"]');
 const groups = (page: Page) => faskes(page).getByTestId('faskes-group');
 
 async function open(page: Page, request: APIRequestContext, language: 'id' | 'en' = 'id') {
-  await backend(request).reset();
-  await backend(request).clock(now);
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request);
-  await storedLanguage(page, language);
-  await page.goto('/');
-  await appStarted(page);
+  await startedAt(page, request, now, { language });
   await pushRoute(page, '/info-faskes');
 }
 
@@ -54,7 +48,6 @@ test('none shows the empty state in English; an envelope 401 leaves for the onbo
   page,
   request,
 }) => {
-  await backend(request).reset();
   await open(page, request, 'en');
   await expect(faskes(page).getByRole('heading', { name: 'Faskes Info' })).toBeVisible();
   // The open above asked already; the answers below serve the pulls.

@@ -148,3 +148,22 @@ export async function appStarted(page: Page): Promise<void> {
     Boolean((window as unknown as { __tovalo?: { navigator?: unknown } }).__tovalo?.navigator),
   );
 }
+
+/**
+ * A fresh stand-in at `now` (page clock installed there too), signed in with the app started in
+ * `language`: where most journeys begin before they push their page.
+ */
+export async function startedAt(
+  page: Page,
+  request: APIRequestContext,
+  now: string,
+  { employeeId = demoAccount.id, language = 'id' as 'id' | 'en' } = {},
+): Promise<void> {
+  await backend(request).reset();
+  await backend(request).clock(now);
+  await page.clock.install({ time: new Date(now) });
+  await signedIn(page, request, employeeId);
+  await storedLanguage(page, language);
+  await page.goto('/');
+  await appStarted(page);
+}
