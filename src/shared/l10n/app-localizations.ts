@@ -1,25 +1,10 @@
-import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
-import { mediaTexts } from './texts/media';
-import { settingsTexts } from './texts/settings';
-import { uiKitTexts } from './texts/ui-kit';
-import { webviewTexts } from './texts/webview';
 
 const en = {
   ...commonTexts.en,
-  ...uiKitTexts.en,
-  ...mediaTexts.en,
-  ...authTexts.en,
-  ...settingsTexts.en,
-  ...webviewTexts.en,
 };
 const id = {
   ...commonTexts.id,
-  ...uiKitTexts.id,
-  ...mediaTexts.id,
-  ...authTexts.id,
-  ...settingsTexts.id,
-  ...webviewTexts.id,
 };
 
 type ModuleTexts = typeof import('./module-texts')['moduleTextsEn'];
@@ -98,8 +83,8 @@ export function localizationsFor(language: SupportedLanguage): AppLocalizations 
 let moduleTextsLoaded = false;
 
 /**
- * The pages' texts come in a chunk of their own, asked for at once, so the first bundle carries only
- * what the start-up screens say; `useL10n` waits for it.
+ * The screens' texts come in a chunk of their own, asked for at once while the splash shows, so the
+ * first bundle carries only what the start-up error view says; `useL10n` waits for it.
  */
 export const moduleTextsReady: Promise<void> = import('./module-texts').then((m) => {
   Object.assign(catalogues.en, m.moduleTextsEn);

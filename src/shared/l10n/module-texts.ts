@@ -1,15 +1,25 @@
 import { activityTexts } from './texts/activity';
 import { attendanceTexts } from './texts/attendance';
+import { authTexts } from './texts/auth';
 import { employeeTexts } from './texts/employee';
 import { homeTexts } from './texts/home';
 import { leaveTexts } from './texts/leave';
+import { mediaTexts } from './texts/media';
 import { notificationTexts } from './texts/notification';
 import { payrollTexts } from './texts/payroll';
 import { presenceTexts } from './texts/presence';
 import { profileTexts } from './texts/profile';
+import { settingsTexts } from './texts/settings';
+import { uiKitTexts } from './texts/ui-kit';
+import { webviewTexts } from './texts/webview';
 
-/** The texts of the feature pages, loaded after start-up (see `moduleTextsReady`). */
+/** The texts of every screen, loaded beside the first one (see `moduleTextsReady`). */
 export const moduleTextsEn = {
+  ...uiKitTexts.en,
+  ...mediaTexts.en,
+  ...authTexts.en,
+  ...settingsTexts.en,
+  ...webviewTexts.en,
   ...activityTexts.en,
   ...presenceTexts.en,
   ...attendanceTexts.en,
@@ -22,6 +32,11 @@ export const moduleTextsEn = {
 };
 
 export const moduleTextsId: { [K in keyof typeof moduleTextsEn]: string } = {
+  ...uiKitTexts.id,
+  ...mediaTexts.id,
+  ...authTexts.id,
+  ...settingsTexts.id,
+  ...webviewTexts.id,
   ...activityTexts.id,
   ...presenceTexts.id,
   ...attendanceTexts.id,
