@@ -78,7 +78,7 @@ test('list: skeletons, ten rows and the spinner, chips filter the loaded rows, t
     .toEqual({ path: '/claim/detail', args: 7 });
 });
 
-test('list: none shows the empty state; an envelope 401 leaves for the onboarding page', async ({
+test('list: none shows the empty state; a row without an id opens nothing; an envelope 401 leaves for the onboarding page', async ({
   page,
   request,
 }) => {
@@ -89,6 +89,28 @@ test('list: none shows the empty state; an envelope 401 leaves for the onboardin
   await page.clock.runFor(600);
   await expect(listPage(page).getByText('Faskes claim empty')).toBeVisible();
   await expect(listPage(page).getByText('Faskes claim submitted will appear here')).toBeVisible();
+
+  // A claim without an id is listed but opens nothing.
+  await backend(request).fail({
+    path: 'apiv1/reimbursement',
+    body: {
+      result: {
+        success: true,
+        data: [
+          { nomor_docs: 'KLM/X', status: 'submit' },
+          { id: 3, status: 'done' },
+        ],
+      },
+    },
+  });
+  await pull(page, listPage(page).getByTestId('claim-list'));
+  await page.clock.runFor(1000);
+  await page.clock.runFor(600);
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).first()).not.toHaveAttribute('role', 'button');
+  await rows(page).first().click();
+  await expect(rows(page).nth(1)).toHaveAttribute('role', 'button');
+  expect(await stackPaths(page)).toEqual(['/', '/claim']);
 
   await backend(request).fail({
     path: 'apiv1/reimbursement',
