@@ -10,8 +10,8 @@ import styles from './upload-sheet.module.css';
 import { WSheetPanel } from './w-sheet-panel';
 import { WSnackbar } from './w-snackbar';
 
-/** Where an attachment comes from: the file picker, or the camera. */
-export type UploadSource = 'document' | 'camera';
+/** Where an attachment comes from: the file picker, its image mode (the gallery), or the camera. */
+export type UploadSource = 'document' | 'gallery' | 'camera';
 
 export interface UploadChoice {
   readonly source: UploadSource;
@@ -20,6 +20,7 @@ export interface UploadChoice {
 
 const rowIcons: Record<UploadSource, string> = {
   document: 'assets/images/icons/ic_file_upload.svg',
+  gallery: 'assets/images/icons/ic_image_upload.svg',
   camera: 'assets/images/icons/ic_camera_upload.svg',
 };
 
@@ -34,6 +35,7 @@ export function UploadSheet({
   const l10n = useL10n();
   const labels: Record<UploadSource, string> = {
     document: l10n.mediaFromDocument,
+    gallery: l10n.mediaFromGallery,
     camera: l10n.mediaTakePhoto,
   };
   return (
@@ -69,7 +71,11 @@ export function showUpload({ sources, extensions }: ShowUploadOptions): Promise<
       const source = chosen;
       try {
         const file =
-          source === 'camera' ? await camera.takePhoto() : await filePicker.pickFile({ extensions });
+          source === 'camera'
+            ? await camera.takePhoto()
+            : source === 'gallery'
+              ? await filePicker.pickImage()
+              : await filePicker.pickFile({ extensions });
         resolve(file === null ? null : { source, file });
       } catch (e) {
         void WSnackbar.errorSnackBar((e as Error)?.message ?? e);
