@@ -22,7 +22,9 @@ describe('the session-end reset', () => {
 
     scope.reset(sessionKeptBlocs);
 
-    keptTypes.forEach((t, i) => expect(scope.get(t)).toBe(kept[i]));
+    keptTypes.forEach((t, i) => {
+      expect(scope.get(t)).toBe(kept[i]);
+    });
     types.forEach((t, i) => {
       expect(scope.has(t)).toBe(false);
       expect(scope.get(t)).not.toBe(dropped[i]);
