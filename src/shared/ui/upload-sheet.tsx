@@ -1,6 +1,7 @@
 import { camera } from '@/platform/camera';
 import { filePicker } from '@/platform/file-picker';
 import type { PickedFile } from '@/platform/picked-file';
+import { isImageName } from '../helpers/mime-type';
 import { useL10n } from '../l10n/l10n-context';
 import { ImageType } from './image-type';
 import { KImageViewer } from './k-image-viewer';
@@ -17,6 +18,10 @@ export interface UploadChoice {
   readonly source: UploadSource;
   readonly file: PickedFile;
 }
+
+/** A photo and any picked file of an image type go through the cropper; anything else as it is. */
+export const cropsFirst = ({ source, file }: UploadChoice): boolean =>
+  source === 'camera' || isImageName(file.path);
 
 const rowIcons: Record<UploadSource, string> = {
   document: 'assets/images/icons/ic_file_upload.svg',

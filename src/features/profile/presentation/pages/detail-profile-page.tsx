@@ -21,7 +21,7 @@ import {
   UploadPhotoProfileSuccess,
 } from '../blocs/upload-photo-profile-bloc';
 import { heldProfile, personalDataTabs } from '../widgets/personal-data';
-import { choosePhoto, photoExtensions } from '../widgets/photo-route';
+import { choosePhoto, photoExtensions } from '../widgets/choose-photo';
 import { TabPersonalData } from '../widgets/tab-personal-data';
 import styles from './detail-profile-page.module.css';
 

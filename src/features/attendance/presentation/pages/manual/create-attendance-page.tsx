@@ -6,7 +6,7 @@ import { useBloc } from '@/core/bloc/react';
 import { fileNameOf } from '@/core/networks/multipart-form';
 import type { PickedFile } from '@/platform/picked-file';
 import { getFileSizeString } from '@/shared/helpers/file-size';
-import { fileTypeIcon, isImageName, mimeTypeOf } from '@/shared/helpers/mime-type';
+import { fileTypeIcon, mimeTypeOf } from '@/shared/helpers/mime-type';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { CalendarSheet } from '@/shared/ui/calendar-sheet';
 import { cropImage } from '@/shared/ui/crop-image';
@@ -15,7 +15,7 @@ import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { showSheet } from '@/shared/ui/sheet';
 import { showTimePicker } from '@/shared/ui/time-picker-sheet';
-import { showUpload } from '@/shared/ui/upload-sheet';
+import { cropsFirst, showUpload } from '@/shared/ui/upload-sheet';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
 import { WTextField } from '@/shared/ui/w-text-field';
@@ -85,9 +85,7 @@ export function CreateAttendancePage() {
   const upload = async () => {
     const choice = await showUpload({ sources: ['document', 'camera'], extensions: attachmentExtensions });
     if (choice === null) return;
-    // A photo and a document of an image type go through the cropper; anything else as it is.
-    const cropped = choice.source === 'camera' || isImageName(choice.file.name);
-    const chosen = cropped ? await cropImage(choice.file) : choice.file;
+    const chosen = cropsFirst(choice) ? await cropImage(choice.file) : choice.file;
     if (chosen !== null) setFile(chosen);
   };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type PickedFile, pickedFile } from '@/platform/picked-file';
 import type { UploadChoice, UploadSource } from '@/shared/ui/upload-sheet';
-import { choosePhoto } from './photo-route';
+import { choosePhoto } from './choose-photo';
 
 const file = (name: string) => pickedFile(name, new Blob([new Uint8Array([1, 2, 3])]));
 const cropped = file('cropped.jpg');

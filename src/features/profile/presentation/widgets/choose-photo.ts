@@ -1,14 +1,8 @@
 import type { PickedFile } from '@/platform/picked-file';
-import { isImageName } from '@/shared/helpers/mime-type';
-import type { UploadChoice } from '@/shared/ui/upload-sheet';
+import { cropsFirst, type UploadChoice } from '@/shared/ui/upload-sheet';
 
 /** The pictures the document row offers. */
 export const photoExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
-
-/** What happens to a chosen picture: a photo and any file of an image type are cropped first. */
-export function photoRoute({ source, file }: UploadChoice): 'crop' | 'upload' {
-  return source === 'camera' || isImageName(file.path) ? 'crop' : 'upload';
-}
 
 /**
  * The photo to upload: the choice, cropped where its route says; null when the sheet, the source
@@ -20,5 +14,5 @@ export async function choosePhoto(
 ): Promise<PickedFile | null> {
   const choice = await choose();
   if (choice === null) return null;
-  return photoRoute(choice) === 'crop' ? crop(choice.file) : choice.file;
+  return cropsFirst(choice) ? crop(choice.file) : choice.file;
 }
