@@ -20,8 +20,8 @@ import {
   UploadPhotoProfileLoading,
   UploadPhotoProfileSuccess,
 } from '../blocs/upload-photo-profile-bloc';
-import { heldProfile, personalDataTabs } from '../widgets/personal-data';
 import { choosePhoto, photoExtensions } from '../widgets/choose-photo';
+import { heldProfile, personalDataTabs } from '../widgets/personal-data';
 import { TabPersonalData } from '../widgets/tab-personal-data';
 import styles from './detail-profile-page.module.css';
 
