@@ -11,6 +11,7 @@ import {
   standIn,
   storedLanguage,
 } from './support/backend';
+import { dragDown } from './support/gestures';
 import { handleBack } from './support/sign-in';
 
 // A Wednesday in May, mid-morning.
@@ -291,6 +292,14 @@ test.describe('the detail page', () => {
     await tabs.nth(7).click();
     await expect(rowsOf(page, 'health').filter({ hasText: 'Tinggi Badan' })).toHaveText('Tinggi Badan172 cm');
     await expect(tabs.nth(7)).toBeInViewport();
+
+    // A pull asks for the profile again after its second; a failed answer leaves the values.
+    await backend(request).fail({ path: profilePath, times: 1, status: 500 });
+    const before = await profileRequests(page);
+    await dragDown(page, detailPage(page).getByTestId('profile-tab-health'));
+    await runUntil(page, async () => (await profileRequests(page)) > before);
+    await expect(page.getByTestId('modal-overlay')).toHaveCount(0);
+    await expect(rowsOf(page, 'health').filter({ hasText: 'Tinggi Badan' })).toHaveText('Tinggi Badan172 cm');
   });
 
   test('in English; Dewi: an empty blood type, 0 cm, 0 kg and 0 km', async ({ page, request }) => {

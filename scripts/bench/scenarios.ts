@@ -419,7 +419,6 @@ export const profileDetailScenario: Scenario = {
     name: `${key}Rows`,
     selector: `${detailProfilePage} [data-testid="profile-tab-${key}"] [data-testid="profile-row"]`,
   })),
-  fixed: { profileDetailDebounceMs: 500 },
   async run(t) {
     const { page } = t;
     await plantSession(t);
