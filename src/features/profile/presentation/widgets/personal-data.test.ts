@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '@/shared/l10n/app-localizations';
+import { localizationsFor } from '@/shared/l10n/app-localizations';
 import type { Profile } from '../../domain/entities/profile';
 import { ProfileError, ProfileLoading, ProfileSuccess } from '../blocs/profile-bloc';
 import { heldProfile, personalDataTabs } from './personal-data';
 
-const tabs = personalDataTabs(new AppLocalizationsEn());
+const tabs = personalDataTabs(localizationsFor('en'));
 const shownValue = (profile: Profile, tab: string, label: string) =>
   tabs
     .find((t) => t.key === tab)
