@@ -16,6 +16,7 @@ import { notificationHandlers } from './notification.ts';
 import { payrollHandlers } from './payroll.ts';
 import { presenceHandlers } from './presence.ts';
 import { profileHandlers } from './profile.ts';
+import { siteHandlers } from './site.ts';
 import { standInHandlers } from './stand-in.ts';
 
 /** Every route of the stand-in; the gateway goes first. A feature adds one line here. */
@@ -38,4 +39,5 @@ export const handlers: HttpHandler[] = [
   ...newsContentHandlers,
   ...claimHandlers,
   ...faskesHandlers,
+  ...siteHandlers,
 ];

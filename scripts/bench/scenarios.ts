@@ -429,6 +429,51 @@ export const homeScenario: Scenario = {
   },
 };
 
+const detailProfilePage = visiblePage('/profile/detail');
+const personalDataTabs = ['bio', 'work', 'private', 'residence', 'citizen', 'family', 'emergency', 'health'];
+
+/**
+ * Signed in, "/profile/detail" pushed: the first tab's rows painted from the held profile; once its own
+ * profile request is answered, a tap on each of the other seven tabs until its rows are painted.
+ */
+export const profileDetailScenario: Scenario = {
+  name: 'profile-detail',
+  watches: personalDataTabs.map((key) => ({
+    name: `${key}Rows`,
+    selector: `${detailProfilePage} [data-testid="profile-tab-${key}"] [data-testid="profile-row"]`,
+  })),
+  async run(t) {
+    const { page } = t;
+    await plantSession(t);
+    await page.addInitScript(installRootHook);
+    await t.open();
+    await page
+      .locator('[data-path="/"] [data-testid="home-name"]')
+      .filter({ hasText: /\S/ })
+      .waitFor({ timeout: 20_000 });
+    const answered = page.waitForResponse((r) => r.url().includes('apiv1/info_list_employee'), {
+      timeout: 20_000,
+    });
+    const pushed = await pushPath(page, '/profile/detail');
+    const first = await t.paintOf('bioRows');
+    await answered;
+    await page.locator('[data-testid="modal-overlay"]').waitFor({ state: 'detached', timeout: 20_000 });
+    const tabs = page.locator(`${detailProfilePage} [role="tab"]`);
+    const tapToRows: number[] = [];
+    for (const [i, key] of personalDataTabs.entries()) {
+      if (i === 0) continue;
+      const tapped = await t.tap(tabs.nth(i));
+      tapToRows.push((await t.paintOf(`${key}Rows`)).ms - tapped);
+    }
+    return {
+      openToFirstTabRowsMs: first.ms - pushed,
+      tabTapToRowsMaxMs: Math.max(...tapToRows),
+      tabTapToRowsMeanMs: tapToRows.reduce((a, b) => a + b, 0) / tapToRows.length,
+      'domNodes.profileDetailEightTabs': await t.domNodes(),
+    };
+  },
+};
+
 /** Later screens add their scenario here. */
 export const scenarios: Scenario[] = [
   startScenario,
@@ -438,4 +483,5 @@ export const scenarios: Scenario[] = [
   payslipPdfScenario,
   homeScenario,
   claimListScenario,
+  profileDetailScenario,
 ];

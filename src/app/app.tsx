@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { BlocScope, BlocScopeProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { sessionEnded } from '@/core/helpers/credential-helper';
 import { sl } from '@/core/locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { NavigatorProvider, NavigatorView } from '@/core/navigation/navigator-view';
@@ -10,13 +11,18 @@ import { L10nContext } from '@/shared/l10n/l10n-context';
 import { OverlayHost } from '@/shared/ui/overlay-host';
 import { setUpLocator } from './locator';
 import { NotFoundPage } from './pages/not-found-page';
-import { blocInitialEvents } from './providers';
+import { blocInitialEvents, sessionKeptBlocs } from './providers';
 import { routes } from './routes';
 import './theme.css';
 
 /** The root: one instance of every state holder, created on first read, around the app view. */
 export function App({ navigator }: { navigator: AppNavigator }) {
   const scope = useMemo(() => new BlocScope((type) => sl.get(type), blocInitialEvents), []);
+  // The next person to sign in on the device starts from first states, never the last user's record.
+  useEffect(() => {
+    const sub = sessionEnded.subscribe(() => scope.reset(sessionKeptBlocs));
+    return () => sub.unsubscribe();
+  }, [scope]);
   return (
     <BlocScopeProvider scope={scope}>
       <NavigatorProvider navigator={navigator}>

@@ -2,17 +2,17 @@ import { TabActivityPage } from '@/features/activity/activity-routes';
 import type { HomeTab } from '@/features/home';
 import { tabHomePage } from '@/features/home';
 import { TabNotificationPage } from '@/features/notification';
-import { PlaceholderPage } from './pages/placeholder-page';
+import { tabProfilePage } from '@/features/profile/profile-routes';
 
 const { Page: TabHomePage } = tabHomePage;
+const { Page: TabProfilePage } = tabProfilePage;
 
 /**
- * The home shell's four tabs, in their fixed order. The notification centre and the profile tab
- * replace their placeholder here.
+ * The home shell's four tabs, in their fixed order.
  */
 export const homeTabs: readonly HomeTab[] = [
   () => <TabHomePage />,
   () => <TabActivityPage />,
   () => <TabNotificationPage initialTab={0} />,
-  () => <PlaceholderPage path="/home (3)" />,
+  () => <TabProfilePage />,
 ];

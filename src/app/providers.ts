@@ -13,3 +13,6 @@ export const blocInitialEvents: ReadonlyMap<BlocClass<unknown>, (bloc: never) =>
   [SettingsBloc, (bloc: SettingsBloc) => bloc.add(new GetSettingsEvent())],
   [LanguageBloc, (bloc: LanguageBloc) => bloc.add(new GetSupportedLanguages())],
 ]);
+
+/** Holders that outlive a session: what the device is set to, not who used it. */
+export const sessionKeptBlocs: readonly BlocClass<unknown>[] = [SettingsBloc, LanguageBloc];

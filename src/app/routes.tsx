@@ -13,6 +13,7 @@ import { faskesRoute } from '@/features/faskes/faskes-routes';
 import { homePage, newsRoutes, prefetchHome } from '@/features/home';
 import { leaveRoute } from '@/features/leave/leave-route';
 import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
+import { profileRoutes } from '@/features/profile/profile-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
 import { homeTabs } from './home-tabs';
@@ -40,11 +41,11 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/news', newsRoutes.list],
   ['/news/detail', newsRoutes.detail(() => <NotFoundPage path="/news/detail" />)],
   ['/settings', settingsRoute],
-  ['/profile/detail', placeholder('/profile/detail')],
-  ['/profile/change-pass', placeholder('/profile/change-pass')],
-  ['/profile/about', placeholder('/profile/about')],
-  ['/profile/term', placeholder('/profile/term')],
-  ['/profile/policy', placeholder('/profile/policy')],
+  ['/profile/detail', profileRoutes.detail],
+  ['/profile/change-pass', profileRoutes.changePass],
+  ['/profile/about', profileRoutes.about],
+  ['/profile/term', profileRoutes.term],
+  ['/profile/policy', profileRoutes.policy],
   ['/employee', employeeRoutes.list],
   // Its record travels in memory only; without one there is nothing to show.
   ['/employee/detail', (args) => employeeRoutes.detail(args) ?? <NotFoundPage path="/employee/detail" />],

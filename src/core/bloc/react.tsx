@@ -29,6 +29,16 @@ export class BlocScope {
     return bloc;
   }
 
+  /**
+   * Drops every holder but those of `keep`, so the next read creates it afresh. The dropped ones are
+   * not closed: a page that is just going away may still add to its own.
+   */
+  reset(keep: readonly BlocClass<unknown>[]): void {
+    for (const type of [...this.instances.keys()]) {
+      if (!keep.includes(type)) this.instances.delete(type);
+    }
+  }
+
   /** Whether a holder has been created yet. */
   has(type: BlocClass<unknown>): boolean {
     return this.instances.has(type);

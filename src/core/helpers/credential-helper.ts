@@ -1,3 +1,4 @@
+import { type Observable, Subject } from 'rxjs';
 import type { SecureStore } from '@/platform/secure-storage/secure-store';
 import type { AppNavigator } from '../navigation/navigator';
 import type { PreferenceStore } from './preference-store';
@@ -13,6 +14,11 @@ export const sessionKeys = [
   'oldPass',
   'isRefreshToken',
 ] as const;
+
+const sessionEnds = new Subject<void>();
+
+/** Tells when a session has ended from the app (a sign-out or an invalid token), after "/onboard" is shown. */
+export const sessionEnded: Observable<void> = sessionEnds.asObservable();
 
 /** Keys kept in protected storage rather than the preferences. */
 const secretKeys: ReadonlySet<string> = new Set(['token', 'tokenExpired']);
@@ -133,8 +139,17 @@ export class CredentialHelper {
 
   /** Ends the session after the back end declared the token invalid; "/onboard" is left alone on the stack. */
   async tokenInvalidHandle(navigator: AppNavigator): Promise<void> {
+    this.endSession(navigator);
+  }
+
+  /**
+   * Clears the session without waiting, leaves "/onboard" alone on the stack, so back cannot return
+   * to the signed-out user's pages, and tells `sessionEnded`.
+   */
+  endSession(navigator: AppNavigator): void {
     void this.logout().catch((error: unknown) => console.log('logout failed', String(error)));
     navigator.resetTo('/onboard');
+    sessionEnds.next();
   }
 
   private async setSecret(key: string, value: string): Promise<void> {

@@ -9,4 +9,6 @@ export interface PickFileOptions {
 export interface FilePickerPort {
   /** One file of the given extensions; null when the user cancels. */
   pickFile(options: PickFileOptions): Promise<PickedFile | null>;
+  /** One file of the image type (the gallery); null when the user cancels. */
+  pickImage(): Promise<PickedFile | null>;
 }

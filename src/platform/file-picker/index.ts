@@ -13,4 +13,5 @@ const impl = lazyImpl<FilePickerPort>(() =>
 /** The file picker of this platform. */
 export const filePicker: FilePickerPort = {
   pickFile: (options) => impl().then((p) => p.pickFile(options)),
+  pickImage: () => impl().then((p) => p.pickImage()),
 };

@@ -1,7 +1,6 @@
 import type { PickedFile } from '@/platform/picked-file';
-import { isImageName } from '../helpers/mime-type';
 import { cropImage } from './crop-image';
-import { type ShowUploadOptions, showUpload } from './upload-sheet';
+import { cropsFirst, type ShowUploadOptions, showUpload } from './upload-sheet';
 
 /** The picture kinds the forms' document row offers (no PDF: every proof goes through the cropper). */
 export const imageAttachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
@@ -13,6 +12,5 @@ export const imageAttachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const
 export async function pickAttachment(options: ShowUploadOptions): Promise<PickedFile | null> {
   const choice = await showUpload(options);
   if (choice === null) return null;
-  const cropped = choice.source === 'camera' || isImageName(choice.file.name);
-  return cropped ? cropImage(choice.file) : choice.file;
+  return cropsFirst(choice) ? cropImage(choice.file) : choice.file;
 }

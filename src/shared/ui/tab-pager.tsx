@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styles from './tab-pager.module.css';
 
 export interface TabPage {
@@ -18,10 +18,13 @@ export function TabPager({
   tabs,
   initialIndex = 0,
   onIndexChange,
+  scrollable = false,
 }: {
   tabs: readonly TabPage[];
   initialIndex?: number;
   onIndexChange?: (index: number) => void;
+  /** Tabs as wide as their titles, from the start, in a bar that scrolls the current one into view. */
+  scrollable?: boolean;
 }) {
   const [index, setIndexState] = useState(initialIndex);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
@@ -68,10 +71,12 @@ export function TabPager({
   };
 
   const drag = useMouseDrag(pages, tabs.length);
+  const bar = useRef<HTMLDivElement>(null);
+  const marker = useScrollableMarker(bar, scrollable ? index : null, tabs);
 
   return (
     <div className={styles.pager}>
-      <div className={styles.tabBar} role="tablist">
+      <div className={`${styles.tabBar} ${scrollable ? styles.scrollable : ''}`} role="tablist" ref={bar}>
         {tabs.map((tab, i) => (
           <button
             key={tab.label}
@@ -87,7 +92,7 @@ export function TabPager({
         ))}
         <span
           className={styles.marker}
-          style={{ width: `${100 / tabs.length}%`, transform: `translateX(${index * 100}%)` }}
+          style={marker ?? { width: `${100 / tabs.length}%`, transform: `translateX(${index * 100}%)` }}
           aria-hidden
         />
       </div>
@@ -107,6 +112,28 @@ export function TabPager({
       </div>
     </div>
   );
+}
+
+/** Where the marker of a scrollable bar sits: under the current tab, which is scrolled into view. */
+function useScrollableMarker(
+  bar: React.RefObject<HTMLDivElement | null>,
+  index: number | null,
+  tabs: readonly TabPage[],
+): { width: number; transform: string } | null {
+  const [box, setBox] = useState<{ left: number; width: number } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new titles (another language) move the tabs
+  useLayoutEffect(() => {
+    const el = bar.current;
+    const tab = index === null ? undefined : (el?.children[index] as HTMLElement | undefined);
+    if (!el || !tab) return;
+    const left = tab.offsetLeft;
+    const right = left + tab.offsetWidth;
+    setBox({ left, width: tab.offsetWidth });
+    if (left < el.scrollLeft) el.scrollTo({ left: left - 16 });
+    else if (right > el.scrollLeft + el.clientWidth) el.scrollTo({ left: right - el.clientWidth + 16 });
+  }, [bar, index, tabs]);
+  if (index === null || box === null) return null;
+  return { width: box.width, transform: `translateX(${box.left}px)` };
 }
 
 /** Lets a mouse or pen drag the pages sideways (touch scrolls them natively) and snaps on release. */

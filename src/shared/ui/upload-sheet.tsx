@@ -1,6 +1,7 @@
 import { camera } from '@/platform/camera';
 import { filePicker } from '@/platform/file-picker';
 import type { PickedFile } from '@/platform/picked-file';
+import { isImageName } from '../helpers/mime-type';
 import { useL10n } from '../l10n/l10n-context';
 import { ImageType } from './image-type';
 import { KImageViewer } from './k-image-viewer';
@@ -10,16 +11,21 @@ import styles from './upload-sheet.module.css';
 import { WSheetPanel } from './w-sheet-panel';
 import { WSnackbar } from './w-snackbar';
 
-/** Where an attachment comes from: the file picker, or the camera. */
-export type UploadSource = 'document' | 'camera';
+/** Where an attachment comes from: the file picker, its image mode (the gallery), or the camera. */
+export type UploadSource = 'document' | 'gallery' | 'camera';
 
 export interface UploadChoice {
   readonly source: UploadSource;
   readonly file: PickedFile;
 }
 
+/** A photo and any picked file of an image type go through the cropper; anything else as it is. */
+export const cropsFirst = ({ source, file }: UploadChoice): boolean =>
+  source === 'camera' || isImageName(file.path);
+
 const rowIcons: Record<UploadSource, string> = {
   document: 'assets/images/icons/ic_file_upload.svg',
+  gallery: 'assets/images/icons/ic_image_upload.svg',
   camera: 'assets/images/icons/ic_camera_upload.svg',
 };
 
@@ -34,6 +40,7 @@ export function UploadSheet({
   const l10n = useL10n();
   const labels: Record<UploadSource, string> = {
     document: l10n.mediaFromDocument,
+    gallery: l10n.mediaFromGallery,
     camera: l10n.mediaTakePhoto,
   };
   return (
@@ -69,7 +76,11 @@ export function showUpload({ sources, extensions }: ShowUploadOptions): Promise<
       const source = chosen;
       try {
         const file =
-          source === 'camera' ? await camera.takePhoto() : await filePicker.pickFile({ extensions });
+          source === 'camera'
+            ? await camera.takePhoto()
+            : source === 'gallery'
+              ? await filePicker.pickImage()
+              : await filePicker.pickFile({ extensions });
         resolve(file === null ? null : { source, file });
       } catch (e) {
         void WSnackbar.errorSnackBar((e as Error)?.message ?? e);

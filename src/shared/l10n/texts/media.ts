@@ -5,6 +5,7 @@ export const mediaTexts = defineTexts({
   en: {
     mediaUploadTitle: 'Upload Document',
     mediaFromDocument: 'Choose from document',
+    mediaFromGallery: 'Choose from gallery',
     mediaTakePhoto: 'Take Photo',
     mediaCropTitle: 'Edit',
     mediaCropDone: 'Done',
@@ -18,6 +19,7 @@ export const mediaTexts = defineTexts({
   id: {
     mediaUploadTitle: 'Upload Dokumen',
     mediaFromDocument: 'Pilih dari dokumen',
+    mediaFromGallery: 'Pilih dari galeri',
     mediaTakePhoto: 'Ambil foto',
     mediaCropTitle: 'Edit',
     mediaCropDone: 'Selesai',
