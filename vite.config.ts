@@ -48,7 +48,12 @@ export default defineConfig({
   // Scan every source up front so a first visit to a lazy page never triggers a reload.
   optimizeDeps: {
     // Test helpers reach the stand-in through an alias the dev server does not have.
-    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/core/networks/test-backend.ts'],
+    entries: [
+      'index.html',
+      'src/**/*.{ts,tsx}',
+      '!src/**/*.test.{ts,tsx}',
+      '!src/core/networks/test-backend.ts',
+    ],
     // Everything the browser build imports, bundled up front: a package found late (the scan misses some
     // that only lazy chunks import) reloads the page mid-journey.
     include: [

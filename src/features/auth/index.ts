@@ -9,4 +9,4 @@ export {
   LogoutState,
   LogoutSuccess,
 } from './presentation/blocs/logout-bloc';
-export { blurOutsideFields, EyeToggle, FieldIcon } from './presentation/widgets/field-icon';
+export { EyeToggle, FieldIcon } from './presentation/widgets/field-icon';

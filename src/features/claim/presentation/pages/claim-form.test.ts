@@ -3,7 +3,10 @@ import { pickedFile } from '@/platform/picked-file';
 import { fileTypeIcon, mimeTypeOf } from '@/shared/helpers/mime-type';
 import { amountDigits, claimPayload, isSendEnabled, reformatAmount } from './claim-form';
 
-vi.mock('@/shared/ui/upload-sheet', () => ({ showUpload: vi.fn() }));
+vi.mock('@/shared/ui/upload-sheet', async (original) => ({
+  ...(await original<typeof import('@/shared/ui/upload-sheet')>()),
+  showUpload: vi.fn(),
+}));
 vi.mock('@/shared/ui/crop-image', () => ({ cropImage: vi.fn() }));
 
 /** Types the keys one by one into the field, each change re-formatted as the page does. */

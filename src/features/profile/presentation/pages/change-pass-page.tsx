@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { blurOutsideFields, EyeToggle, FieldIcon } from '@/features/auth';
+import { EyeToggle, FieldIcon } from '@/features/auth';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { WButton } from '@/shared/ui/w-button';
 import { WTextField } from '@/shared/ui/w-text-field';
 import {
