@@ -11,6 +11,7 @@ import { registerEmployee } from '@/features/employee/register';
 import { registerHome } from '@/features/home/register';
 import { registerLeave } from '@/features/leave/register';
 import { registerNotification } from '@/features/notification/register';
+import { registerOvertime } from '@/features/overtime/register';
 import { registerPayroll } from '@/features/payroll/register';
 import { registerProfile } from '@/features/profile/register';
 import { registerSettings } from '@/features/settings/register';
@@ -28,6 +29,7 @@ const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerActivity,
   registerAttendance,
   registerPayroll,
+  registerOvertime,
 ];
 
 /** Fills the locator for a flavour: the core services, then every feature in order. */

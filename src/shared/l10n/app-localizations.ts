@@ -7,6 +7,7 @@ import { homeTexts } from './texts/home';
 import { leaveTexts } from './texts/leave';
 import { mediaTexts } from './texts/media';
 import { notificationTexts } from './texts/notification';
+import { overtimeTexts } from './texts/overtime';
 import { payrollTexts } from './texts/payroll';
 import { presenceTexts } from './texts/presence';
 import { profileTexts } from './texts/profile';
@@ -30,6 +31,7 @@ const en = {
   ...homeTexts.en,
   ...profileTexts.en,
   ...notificationTexts.en,
+  ...overtimeTexts.en,
 };
 const id = {
   ...commonTexts.id,
@@ -47,6 +49,7 @@ const id = {
   ...homeTexts.id,
   ...profileTexts.id,
   ...notificationTexts.id,
+  ...overtimeTexts.id,
 };
 
 export type Texts = { readonly [K in keyof typeof en]: string };

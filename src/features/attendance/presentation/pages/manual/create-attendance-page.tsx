@@ -7,15 +7,18 @@ import { fileNameOf } from '@/core/networks/multipart-form';
 import type { PickedFile } from '@/platform/picked-file';
 import { getFileSizeString } from '@/shared/helpers/file-size';
 import { fileTypeIcon, isImageName, mimeTypeOf } from '@/shared/helpers/mime-type';
+import { hhmm, initialTime, reconcileTimes } from '@/shared/helpers/time-range';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { CalendarSheet } from '@/shared/ui/calendar-sheet';
 import { cropImage } from '@/shared/ui/crop-image';
 import { ImageType } from '@/shared/ui/image-type';
 import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { blurOutsideFields, PickerField } from '@/shared/ui/picker-field';
 import { showSheet } from '@/shared/ui/sheet';
 import { showTimePicker } from '@/shared/ui/time-picker-sheet';
 import { showUpload } from '@/shared/ui/upload-sheet';
+import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
 import { WTextField } from '@/shared/ui/w-text-field';
@@ -28,8 +31,7 @@ import {
 } from '../../blocs/create-manual-presence-bloc';
 import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
 import styles from './manual-pages.module.css';
-import { createPayload, hhmm, initialTime, isButtonEnable, reconcileTimes } from './manual-presence-form';
-import { useManualOutcome } from './use-manual-outcome';
+import { createPayload, isButtonEnable } from './manual-presence-form';
 
 /** What the document row may pick. */
 export const attachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
@@ -37,13 +39,6 @@ export const attachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
 const fieldIcon = (path: string) => (
   <KImageViewer path={path} type={ImageType.asset} width={20} height={20} />
 );
-
-/** Hides the keyboard when a tap lands outside the text fields. */
-function blurOutsideFields(e: React.MouseEvent) {
-  const target = e.target as HTMLElement;
-  if (target.closest('input,textarea')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** "/attendance/create": one day's times, a description and one attachment, sent for approval. */
 export function CreateAttendancePage() {
@@ -56,7 +51,7 @@ export function CreateAttendancePage() {
   const [description, setDescription] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
   const form = { dates, ...times, description, file };
-  const sent = useManualOutcome(
+  const sent = useActionOutcome(
     bloc,
     {
       loading: CreateManualPresenceLoading,
@@ -169,39 +164,5 @@ export function CreateAttendancePage() {
         />
       </div>
     </div>
-  );
-}
-
-/** A label over a read-only field that opens a picker. */
-function PickerField({
-  label,
-  value,
-  hint,
-  icon,
-  onOpen,
-}: {
-  label: string;
-  value: string;
-  hint: string;
-  icon: string;
-  onOpen: () => void;
-}) {
-  const id = useId();
-  return (
-    <>
-      <label className={styles.label} htmlFor={id}>
-        {label}
-      </label>
-      <button
-        type="button"
-        id={id}
-        className={styles.pickerField}
-        onClick={onOpen}
-        data-filled={value !== ''}
-      >
-        <span className={value === '' ? styles.hint : undefined}>{value === '' ? hint : value}</span>
-        {fieldIcon(`assets/images/icons/${icon}.svg`)}
-      </button>
-    </>
   );
 }

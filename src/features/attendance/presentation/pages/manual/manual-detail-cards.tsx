@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import { clipboard } from '@/platform/clipboard';
 import { fileTypeIcon } from '@/shared/helpers/mime-type';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { CopyAction } from '@/shared/ui/copy-action';
 import { ImageType } from '@/shared/ui/image-type';
 import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { TimelineEntry } from '@/shared/ui/timeline-entry';
 import type { FileWebviewPageSetting } from '@/shared/webview/file-webview-page';
-import { ItemInfoStatusAttendance } from '../../widgets/item-attendance';
 import styles from './manual-pages.module.css';
 import type { DetailView } from './manual-presence-form';
 
@@ -55,21 +55,7 @@ export function ManualDetailCards({
       <Card testId="detail-header">
         <div className={styles.titleRow}>
           <strong className={styles.title}>{view.title}</strong>
-          <button
-            type="button"
-            className={styles.copy}
-            onClick={() => {
-              if (view.title !== '') clipboard.writeText(view.title).catch(() => undefined);
-            }}
-          >
-            <KImageViewer
-              path="assets/images/icons/ic_copy.svg"
-              type={ImageType.asset}
-              width={16}
-              height={16}
-            />
-            {l10n.attendanceCopy}
-          </button>
+          <CopyAction text={view.title} />
         </div>
         <div className={styles.pair}>
           <span>{l10n.attendanceSubmittedDate}</span>
@@ -82,7 +68,7 @@ export function ManualDetailCards({
       </Card>
       <Card heading={l10n.attendanceStatusInfo} testId="detail-history">
         {view.history.map((entry, i) => (
-          <ItemInfoStatusAttendance
+          <TimelineEntry
             // biome-ignore lint/suspicious/noArrayIndexKey: the history is shown as received and never reordered
             key={i}
             icon={dot}
