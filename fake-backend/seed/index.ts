@@ -5,6 +5,7 @@ import { seedLeave } from './leave.ts';
 import { seedManualPresence } from './manual-presence.ts';
 import { seedNews } from './news.ts';
 import { seedNotifications } from './notification.ts';
+import { seedOvertime } from './overtime.ts';
 import { seedPayroll } from './payroll.ts';
 import { seedPresence, seedWorkLocations } from './presence.ts';
 import { seedProfiles } from './profile.ts';
@@ -28,6 +29,7 @@ export function createDb() {
     profiles: seedProfiles(seedEmployees()),
     news: seedNews(),
     notifications: seedNotifications(),
+    overtime: seedOvertime(),
   };
 }
 
