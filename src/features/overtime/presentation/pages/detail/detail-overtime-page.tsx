@@ -1,5 +1,6 @@
 import '../../../overtime-rows';
 import { format } from 'date-fns';
+import checkIcon from 'lucide-static/icons/check.svg?url';
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
@@ -38,9 +39,7 @@ import { useOvertimeDetail } from './use-overtime-detail';
 /** The timeline marker: an orange check once the step has a date, a grey circle before. */
 export function _statusIcon(dateText: string) {
   return isStepDone(dateText) ? (
-    <span className={styles.done} data-marker="done">
-      ✓
-    </span>
+    <span className={styles.done} data-marker="done" style={{ maskImage: `url("${checkIcon}")` }} />
   ) : (
     <span className={styles.todo} data-marker="todo" />
   );
