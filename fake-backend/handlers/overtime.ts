@@ -1,5 +1,5 @@
 import { refusal, success } from '../envelope.ts';
-import { fileUrl, jsonBody, paramsOf, route } from '../http-kit.ts';
+import { fileUrl, jsonBody, pageQuery, paramsOf, route } from '../http-kit.ts';
 import { type OvertimeWarrant, warrantName } from '../seed/overtime.ts';
 import { requireSession } from '../sessions.ts';
 import { store } from '../store.ts';
@@ -66,15 +66,10 @@ export const overtimeHandlers = [
   route.get('apiv1/list-overtime', ({ request }) => {
     const auth = requireSession(request, flat);
     if (auth instanceof Response) return auth;
-    const q = new URL(request.url).searchParams;
-    const read = (name: string, fallback: number) => {
-      const raw = q.get(name);
-      return raw === null ? fallback : /^[1-9]\d{0,5}$/.test(raw) ? Number(raw) : Number.NaN;
-    };
-    const page = read('page', 1);
-    const limit = read('limit', 10);
-    if (Number.isNaN(page) || Number.isNaN(limit) || limit > 50)
+    const paging = pageQuery(request);
+    if (paging === null)
       return refusal(422, 'page dan limit harus bilangan bulat positif (limit paling banyak 50)', flat);
+    const { page, limit } = paging;
     const own = store.db.overtime.filter((w) => w.employeeId === auth.employee.id).sort(newestFirst);
     const data = own.slice((page - 1) * limit, page * limit).map((w) => ({
       id: w.id,

@@ -12,8 +12,7 @@ import {
   ServerTimeSuccess,
 } from '@/features/activity';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { ImageType } from '@/shared/ui/image-type';
-import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { AttachmentRow } from '@/shared/ui/attachment-row';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
@@ -21,7 +20,6 @@ import { TimelineEntry } from '@/shared/ui/timeline-entry';
 import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
-import type { FileWebviewPageSetting } from '@/shared/webview/file-webview-page';
 import {
   OvertimeConfirmBloc,
   OvertimeConfirmError,
@@ -120,11 +118,6 @@ export function DetailOvertimePage({ id }: { id: number }) {
       onYes: () => confirmOvertime(clockIn),
     });
 
-  const openAttachment = (url: string) => {
-    const setting: FileWebviewPageSetting = { url, title: '', wideViewPort: false };
-    void navigator.push('/webview/file', setting);
-  };
-
   return (
     <div className={styles.page} data-testid="detail-overtime-page">
       <WAppBar title={l10n.overtimeDetailTitle} />
@@ -150,22 +143,12 @@ export function DetailOvertimePage({ id }: { id: number }) {
             </Card>
             {view.attachment ? (
               <Card testId="overtime-attachment">
-                <div className={styles.fileRow}>
-                  <KImageViewer
-                    path="assets/images/icons/ic_pdf.svg"
-                    type={ImageType.asset}
-                    width={32}
-                    height={32}
-                  />
-                  <span className={styles.fileName}>{l10n.overtimeAttachment}</span>
-                  <button
-                    type="button"
-                    className={styles.link}
-                    onClick={() => openAttachment(view.attachment ?? '')}
-                  >
-                    {l10n.overtimeSee}
-                  </button>
-                </div>
+                <AttachmentRow
+                  icon="assets/images/icons/ic_pdf.svg"
+                  label={l10n.overtimeAttachment}
+                  see={l10n.overtimeSee}
+                  url={view.attachment}
+                />
               </Card>
             ) : null}
             {showClockButton && (
