@@ -80,19 +80,18 @@ export function DetailOvertimePage({ id }: { id: number }) {
   });
   const refresh = useRefreshAfterWait(loadData);
 
+  // Any page's server time re-runs the window test, also while this page is beneath another; only
+  // the page on top shows the spinner and acts on an ended session.
   useBlocListener(serverTime, (s) => {
-    if (!isTop) return;
-    if (s instanceof ServerTimeLoading) {
-      LoadingHelper.show();
-    } else if (s instanceof ServerTimeSuccess) {
-      LoadingHelper.hide();
+    if (s instanceof ServerTimeSuccess) {
       const { view: v, isClockOut: out } = current.current;
       const done = v === null || v.isValidated || out;
       setShowClockButton(!done && clockWindowOpen(s.serverTime.serverTime, v.start, v.end));
-    } else if (s instanceof ServerTimeError) {
-      LoadingHelper.hide();
-      endSessionIfInvalid(s.message, navigator);
     }
+    if (!isTop) return;
+    if (s instanceof ServerTimeLoading) LoadingHelper.show();
+    else LoadingHelper.hide();
+    if (s instanceof ServerTimeError) endSessionIfInvalid(s.message, navigator);
   });
 
   // The page stays after a clock action and reloads: the button then reads the next step or goes.

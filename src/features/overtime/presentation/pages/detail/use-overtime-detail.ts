@@ -15,8 +15,8 @@ import {
 } from '../../blocs/overtime-detail-bloc';
 
 /**
- * Loads warrant `id` when the page opens and follows only the states that answer that warrant while
- * the page is on top: the spinner, the warrant, or the failure for 3 s and then the page closes.
+ * Loads warrant `id` when the page opens and follows only the states that answer that warrant: the
+ * spinner, the warrant, or the failure for 3 s and then the page closes.
  */
 export function useOvertimeDetail(
   id: number,
@@ -27,15 +27,17 @@ export function useOvertimeDetail(
   const { isTop } = useRoute();
   const loadData = useCallback(() => bloc.add(new GetOvertimeDetail({ id })), [bloc, id]);
 
+  // The warrant itself is taken also while another page is on top (a load asked just before the user
+  // moved on); the spinner, the failure and the page's closing belong to the page on top only.
   useBlocListener(bloc, (state) => {
-    if (!isTop || state.id !== id) return;
+    if (state.id !== id) return;
     if (state instanceof OvertimeDetailLoading) {
-      LoadingHelper.show();
+      if (isTop) LoadingHelper.show();
       on.loading?.();
     } else if (state instanceof OvertimeDetailSuccess) {
-      LoadingHelper.hide();
+      if (isTop) LoadingHelper.hide();
       on.success(state.detail);
-    } else if (state instanceof OvertimeDetailError) {
+    } else if (state instanceof OvertimeDetailError && isTop) {
       LoadingHelper.hide();
       if (endSessionIfInvalid(state.message, navigator)) return;
       void WSnackbar.errorSnackBar(messageText(state.message)).then(() => {
