@@ -346,3 +346,33 @@ test('stacked warrant pages each keep their own warrant', async ({ page, request
   await expect(detailPage(page).getByTestId('overtime-header')).toContainText('SPL/2024/02/015');
   await expect(detailPage(page).getByTestId('overtime-header')).not.toContainText('041');
 });
+
+test('a refused clock-in keeps the page and its button; a warrant that does not load closes its page', async ({
+  page,
+  request,
+}) => {
+  await start(page, request);
+  await pushRoute(page, '/overtime/detail', 15);
+  const clock = detailPage(page).getByTestId('overtime-clock');
+  await expect(clock).toHaveText('Clock-In');
+  await backend(request).fail({
+    path: 'apiv1/overtime/15/submit',
+    times: 1,
+    status: 200,
+    body: { result: { success: false, code: 409, message: 'Di luar waktu lembur pada surat perintah' } },
+  });
+  await clock.click();
+  await page.getByTestId('clock-dialog').getByRole('button', { name: 'Ya' }).click();
+  await expect(page.getByTestId('snackbar-error')).toHaveText('Di luar waktu lembur pada surat perintah');
+  await expect(clock).toHaveText('Clock-In');
+  await expect(detailPage(page)).toBeVisible();
+
+  // Rina may not see Dewi's request: the refusal shows, then the page goes.
+  await pushRoute(page, '/overtime/detail', 41);
+  await expect(page.getByTestId('snackbar-error').last()).toHaveText(
+    'Anda tidak berhak melihat surat perintah lembur ini',
+  );
+  await expect
+    .poll(async () => (await stackEntries(page)).at(-1))
+    .toMatchObject({ path: '/overtime/detail', args: 15 });
+});
