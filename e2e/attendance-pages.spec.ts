@@ -229,7 +229,7 @@ test('detail: every card, copy, the attachment; cancel sends the id, reloads the
   await expect(detail.getByTestId('detail-header')).toContainText('Presensi Manual 08 Feb 2024');
   await expect(detail.getByTestId('detail-header')).toContainText('Tanggal Pengajuan09 Februari 2024');
   await expect(detail.getByTestId('status-chip')).toHaveText('submit');
-  const history = detail.getByTestId('attendance-history-entry');
+  const history = detail.getByTestId('timeline-entry');
   await expect(history).toHaveCount(3);
   await expect(history.nth(0)).toContainText(/Rina Wulandari \(.+\)09 Februari 2024 08:00/);
   await expect(history.nth(1)).toContainText('Oki Setiana09 Februari 2024 09:00');

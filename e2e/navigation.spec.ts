@@ -30,12 +30,14 @@ test('an unknown path shows "Page Not Found" and "Home" goes to "/"', async ({ p
 });
 
 test('a page of a later module is a placeholder, and browser back pops it', async ({ page }) => {
-  await nav(page).push('/overtime');
-  await expect(page.locator('[data-path="/overtime"]').getByText('Modul ini belum tersedia.')).toBeVisible();
-  await expect(page).toHaveURL(/\/overtime$/);
+  await nav(page).push('/leave/create');
+  await expect(
+    page.locator('[data-path="/leave/create"]').getByText('Modul ini belum tersedia.'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/leave/create$/);
   await page.goBack();
   await expect.poll(() => nav(page).paths()).toEqual(['/']);
-  await expect(page.locator('[data-path="/overtime"]')).toHaveCount(0);
+  await expect(page.locator('[data-path="/leave/create"]')).toHaveCount(0);
 });
 
 test('pages beneath the top stay mounted but hidden', async ({ page }) => {

@@ -98,3 +98,15 @@ export function fileUrl(path: string | null, origin: string): string | null {
 export function wholeQuery(value: string | null): number | null {
   return value !== null && /^\d+$/.test(value) ? Number(value) : null;
 }
+
+/** The query's "page" (from 1, default 1) and "limit" (1 to `maxLimit`, default 10); null when either is bad. */
+export function pageQuery(request: Request, maxLimit = 50): { page: number; limit: number } | null {
+  const q = new URL(request.url).searchParams;
+  const read = (name: string, fallback: number) => {
+    const raw = q.get(name);
+    return raw === null ? fallback : /^[1-9]\d{0,5}$/.test(raw) ? Number(raw) : Number.NaN;
+  };
+  const page = read('page', 1);
+  const limit = read('limit', 10);
+  return Number.isNaN(page) || Number.isNaN(limit) || limit > maxLimit ? null : { page, limit };
+}

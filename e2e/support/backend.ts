@@ -9,6 +9,7 @@ export const demoAccount = { email: 'rina.wulandari@brekka.co.id', password: 'Br
 export interface LoggedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }

@@ -13,6 +13,7 @@ import { manualPresenceHandlers } from './manual-presence.ts';
 import { newsHandlers } from './news.ts';
 import { newsContentHandlers } from './news-content.ts';
 import { notificationHandlers } from './notification.ts';
+import { overtimeHandlers } from './overtime.ts';
 import { payrollHandlers } from './payroll.ts';
 import { presenceHandlers } from './presence.ts';
 import { profileHandlers } from './profile.ts';
@@ -40,4 +41,5 @@ export const handlers: HttpHandler[] = [
   ...claimHandlers,
   ...faskesHandlers,
   ...siteHandlers,
+  ...overtimeHandlers,
 ];

@@ -1,5 +1,5 @@
 import { type EnvelopeOptions, refusal, success } from '../envelope.ts';
-import { formOf, paramsOf, route } from '../http-kit.ts';
+import { formOf, pageQuery, paramsOf, route } from '../http-kit.ts';
 import type { ManualPresenceRequest } from '../seed/manual-presence.ts';
 import { manualTitle } from '../seed/manual-presence.ts';
 import { requireSession } from '../sessions.ts';
@@ -31,15 +31,10 @@ const listRow = (r: ManualPresenceRequest) => ({
 
 /** One page of `all` by the query's "page" (from 1) and "limit" (1 to 50), or the refusal. */
 function pageReply(request: Request, all: ManualPresenceRequest[]): Response {
-  const q = new URL(request.url).searchParams;
-  const read = (name: string, fallback: number) => {
-    const raw = q.get(name);
-    return raw === null ? fallback : /^[1-9]\d{0,5}$/.test(raw) ? Number(raw) : Number.NaN;
-  };
-  const page = read('page', 1);
-  const limit = read('limit', 10);
-  if (Number.isNaN(page) || Number.isNaN(limit) || limit > 50)
+  const paging = pageQuery(request);
+  if (paging === null)
     return refusal(400, 'page dan limit harus bilangan bulat positif (limit paling banyak 50)', flat);
+  const { page, limit } = paging;
   const data = all
     .sort(newestFirst)
     .slice((page - 1) * limit, page * limit)

@@ -6,6 +6,7 @@ import { seedLeave } from './leave.ts';
 import { seedManualPresence } from './manual-presence.ts';
 import { seedNews } from './news.ts';
 import { seedNotifications } from './notification.ts';
+import { seedOvertime } from './overtime.ts';
 import { seedPayroll } from './payroll.ts';
 import { seedPresence, seedWorkLocations } from './presence.ts';
 import { seedProfiles } from './profile.ts';
@@ -33,6 +34,7 @@ export function createDb() {
     claims,
     faskesTypes: seedFaskesTypes(),
     benefits: seedBenefits(),
+    overtime: seedOvertime(),
   };
 }
 

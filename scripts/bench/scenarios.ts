@@ -475,6 +475,27 @@ export const profileDetailScenario: Scenario = {
 };
 
 /** Later screens add their scenario here. */
+const overtimePage = visiblePage('/overtime');
+
+/** Signed in, "/overtime" opened: its first rows painted. */
+export const overtimeListScenario: Scenario = {
+  name: 'overtime-list',
+  watches: [
+    { name: 'home', selector: visiblePage('/home') },
+    { name: 'overtimeRows', selector: `${overtimePage} [data-testid="overtime-row"]` },
+  ],
+  async run(t) {
+    const { page } = t;
+    await signInByPage(t);
+    const pushed = await pushPath(page, '/overtime');
+    const rows = await t.paintOf('overtimeRows');
+    return {
+      openToFirstRowsMs: rows.ms - pushed,
+      openToFirstRowsBeyondWaitMs: rows.ms - pushed - 500,
+    };
+  },
+};
+
 export const scenarios: Scenario[] = [
   startScenario,
   signInScenario,
@@ -484,4 +505,5 @@ export const scenarios: Scenario[] = [
   homeScenario,
   claimListScenario,
   profileDetailScenario,
+  overtimeListScenario,
 ];

@@ -13,6 +13,7 @@ import { registerFaskes } from '@/features/faskes/register';
 import { registerHome } from '@/features/home/register';
 import { registerLeave } from '@/features/leave/register';
 import { registerNotification } from '@/features/notification/register';
+import { registerOvertime } from '@/features/overtime/register';
 import { registerPayroll } from '@/features/payroll/register';
 import { registerProfile } from '@/features/profile/register';
 import { registerSettings } from '@/features/settings/register';
@@ -32,6 +33,7 @@ const features: ReadonlyArray<(locator: ServiceLocator) => void> = [
   registerAttendance,
   registerPayroll,
   registerClaim,
+  registerOvertime,
 ];
 
 /** Fills the locator for a flavour: the core services, then every feature in order. */

@@ -12,6 +12,7 @@ import { employeeRoutes } from '@/features/employee/employee-routes';
 import { faskesRoute } from '@/features/faskes/faskes-routes';
 import { homePage, newsRoutes, prefetchHome } from '@/features/home';
 import { leaveRoute } from '@/features/leave/leave-route';
+import { overtimeRoutes } from '@/features/overtime/overtime-routes';
 import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
 import { profileRoutes } from '@/features/profile/profile-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
@@ -75,11 +76,14 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/leave/detail', placeholder('/leave/detail')],
   ['/leave/detail-approval', placeholder('/leave/detail-approval')],
   ['/leave/create', placeholder('/leave/create')],
-  ['/overtime', placeholder('/overtime')],
-  ['/overtime/detail', placeholder('/overtime/detail')],
-  ['/overtime/detail-approval', placeholder('/overtime/detail-approval')],
-  ['/overtime/create', placeholder('/overtime/create')],
-  ['/overtime/preview-document', placeholder('/overtime/preview-document')],
+  ['/overtime', overtimeRoutes.list],
+  ['/overtime/detail', overtimeRoutes.detail(() => <NotFoundPage path="/overtime/detail" />)],
+  [
+    '/overtime/detail-approval',
+    overtimeRoutes.detailApproval(() => <NotFoundPage path="/overtime/detail-approval" />),
+  ],
+  ['/overtime/create', overtimeRoutes.create],
+  ['/overtime/preview-document', overtimeRoutes.previewDocument],
   ['/company', companyRoute],
   ['/webview/file', fileWebviewRoute],
 ];

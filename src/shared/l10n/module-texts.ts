@@ -8,6 +8,7 @@ import { homeTexts } from './texts/home';
 import { leaveTexts } from './texts/leave';
 import { mediaTexts } from './texts/media';
 import { notificationTexts } from './texts/notification';
+import { overtimeTexts } from './texts/overtime';
 import { payrollTexts } from './texts/payroll';
 import { presenceTexts } from './texts/presence';
 import { profileTexts } from './texts/profile';
@@ -33,6 +34,7 @@ export const moduleTextsEn = {
   ...notificationTexts.en,
   ...claimTexts.en,
   ...faskesTexts.en,
+  ...overtimeTexts.en,
 };
 
 export const moduleTextsId: { [K in keyof typeof moduleTextsEn]: string } = {
@@ -52,4 +54,5 @@ export const moduleTextsId: { [K in keyof typeof moduleTextsEn]: string } = {
   ...notificationTexts.id,
   ...claimTexts.id,
   ...faskesTexts.id,
+  ...overtimeTexts.id,
 };

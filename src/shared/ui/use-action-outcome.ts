@@ -16,14 +16,15 @@ export interface OutcomeKinds<S> {
 
 /**
  * A send, cancel or decision as its page sees it, while the page is on top: the spinner, then the
- * server's message for 5 s (the list reloads at once, the page closes when the bar has gone), or the
- * refusal for 5 s. Returns whether it has succeeded: the page's buttons stay off from then on, so
- * the wait for the bar cannot file a second request.
+ * server's message for 5 s (the list reloads at once; when the bar has gone `afterBar` runs, by
+ * default closing the page), or the refusal for 5 s. Returns whether it has succeeded: the page's
+ * buttons stay off from then on, so the wait for the bar cannot file a second request.
  */
 export function useActionOutcome<S>(
   bloc: StateSource<S>,
   kinds: OutcomeKinds<S>,
   reload: () => void,
+  afterBar?: () => void,
 ): boolean {
   const navigator = useNavigator();
   const { isTop } = useRoute();
@@ -37,7 +38,8 @@ export function useActionOutcome<S>(
       setSucceeded(true);
       reload();
       void WSnackbar.successSnackBar(state.reply.message, actionSnackbarMs).then(() => {
-        if (navigator.canPop()) navigator.pop();
+        if (afterBar) afterBar();
+        else if (navigator.canPop()) navigator.pop();
       });
     } else if (state instanceof kinds.error) {
       LoadingHelper.hide();

@@ -16,6 +16,7 @@ export const uiKitTexts = defineTexts({
     uiReset: 'Reset',
     uiApply: 'Apply',
     uiBack: 'Back',
+    uiCopy: 'Copy',
   },
   id: {
     uiLoading: 'Memuat',
@@ -32,5 +33,6 @@ export const uiKitTexts = defineTexts({
     uiReset: 'Atur Ulang',
     uiApply: 'Terapkan',
     uiBack: 'Kembali',
+    uiCopy: 'Copy',
   },
 });

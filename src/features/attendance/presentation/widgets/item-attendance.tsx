@@ -5,7 +5,6 @@ import { RecordRowCard, RecordRowSubtitle } from '@/shared/ui/record-row-card';
 import { StatusChip } from '@/shared/ui/status-chip';
 import type { ApproveManualPresence, ManualPresence } from '../../domain/entities/manual-presence-entities';
 import { attendanceStatusRules } from './attendance-status';
-import styles from './item-attendance.module.css';
 
 const submitted = (date: string | undefined) =>
   StringX.formatDisplay(date ?? '', 'yyyy-MM-dd', 'EEEE, dd MMM yyyy');
@@ -72,31 +71,5 @@ export function ItemAttendanceApproval({
     <RequestCard item={item} chip={<ItemStatusAttendanceApprove status={item.state} />} onOpen={onOpen}>
       <RecordRowSubtitle>{item.title ?? ''}</RecordRowSubtitle>
     </RequestCard>
-  );
-}
-
-/** One entry of a status history: a badge on a line, a title over a subtitle. */
-export function ItemInfoStatusAttendance({
-  icon,
-  title,
-  subtitle,
-  isLast,
-}: {
-  icon: ReactNode;
-  title: string;
-  subtitle: string;
-  isLast: boolean;
-}) {
-  return (
-    <div className={styles.info} data-testid="attendance-history-entry">
-      <div className={styles.rail}>
-        <span className={styles.badge}>{icon}</span>
-        <span className={styles.line} style={{ opacity: isLast ? 0 : 1 }} />
-      </div>
-      <div className={styles.infoText}>
-        <span className={styles.infoTitle}>{title}</span>
-        <span className={styles.infoSubtitle}>{subtitle}</span>
-      </div>
-    </div>
   );
 }

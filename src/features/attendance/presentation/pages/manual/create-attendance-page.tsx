@@ -4,13 +4,13 @@ import { id as idLocale } from 'date-fns/locale';
 import { useId, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { PickedFile } from '@/platform/picked-file';
+import { hhmm, initialTime, reconcileTimes } from '@/shared/helpers/time-range';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { AddAttachmentCard, AttachmentFileRow } from '@/shared/ui/attachment-file-row';
 import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { CalendarSheet } from '@/shared/ui/calendar-sheet';
-import { ImageType } from '@/shared/ui/image-type';
-import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { imageAttachmentExtensions, pickAttachment } from '@/shared/ui/pick-attachment';
+import { PickerField } from '@/shared/ui/picker-field';
 import { showSheet } from '@/shared/ui/sheet';
 import { showTimePicker } from '@/shared/ui/time-picker-sheet';
 import { useActionOutcome } from '@/shared/ui/use-action-outcome';
@@ -26,11 +26,7 @@ import {
 } from '../../blocs/create-manual-presence-bloc';
 import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
 import styles from './manual-pages.module.css';
-import { createPayload, hhmm, initialTime, isButtonEnable, reconcileTimes } from './manual-presence-form';
-
-const fieldIcon = (path: string) => (
-  <KImageViewer path={path} type={ImageType.asset} width={20} height={20} />
-);
+import { createPayload, isButtonEnable } from './manual-presence-form';
 
 /** "/attendance/create": one day's times, a description and one attachment, sent for approval. */
 export function CreateAttendancePage() {
@@ -133,39 +129,5 @@ export function CreateAttendancePage() {
         />
       </div>
     </div>
-  );
-}
-
-/** A label over a read-only field that opens a picker. */
-function PickerField({
-  label,
-  value,
-  hint,
-  icon,
-  onOpen,
-}: {
-  label: string;
-  value: string;
-  hint: string;
-  icon: string;
-  onOpen: () => void;
-}) {
-  const id = useId();
-  return (
-    <>
-      <label className={styles.label} htmlFor={id}>
-        {label}
-      </label>
-      <button
-        type="button"
-        id={id}
-        className={styles.pickerField}
-        onClick={onOpen}
-        data-filled={value !== ''}
-      >
-        <span className={value === '' ? styles.hint : undefined}>{value === '' ? hint : value}</span>
-        {fieldIcon(`assets/images/icons/${icon}.svg`)}
-      </button>
-    </>
   );
 }

@@ -2,6 +2,7 @@ import '../../../attendance-rows';
 import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { ErrorColors, white } from '@/shared/theme/colors';
+import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
@@ -15,7 +16,6 @@ import {
 } from '../../blocs/cancel-manual-presence-bloc';
 import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
 import { ItemStatusAttendance } from '../../widgets/item-attendance';
-import { showConfirmSheet } from './confirm-sheet';
 import { ManualDetailCards } from './manual-detail-cards';
 import styles from './manual-pages.module.css';
 import { isStillSubmitted } from './manual-presence-form';

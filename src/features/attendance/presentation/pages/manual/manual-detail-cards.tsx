@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '@/core/navigation/navigator-view';
 import { fileTypeIcon } from '@/shared/helpers/mime-type';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { CopyButton } from '@/shared/ui/copy-button';
-import { ImageType } from '@/shared/ui/image-type';
+import { AttachmentRow } from '@/shared/ui/attachment-row';
+import { CopyAction } from '@/shared/ui/copy-action';
 import { KCard } from '@/shared/ui/k-card';
-import { KImageViewer } from '@/shared/ui/k-image-viewer';
-import type { FileWebviewPageSetting } from '@/shared/webview/file-webview-page';
-import { ItemInfoStatusAttendance } from '../../widgets/item-attendance';
+import { TimelineEntry } from '@/shared/ui/timeline-entry';
 import styles from './manual-pages.module.css';
 import type { DetailView } from './manual-presence-form';
 
@@ -44,18 +41,13 @@ export function ManualDetailCards({
   alwaysNotes: boolean;
 }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const { attachment } = view;
-  const openAttachment = () => {
-    const setting: FileWebviewPageSetting = { url: attachment?.url ?? '', title: '', wideViewPort: false };
-    void navigator.push('/webview/file', setting);
-  };
   return (
     <>
       <Card testId="detail-header">
         <div className={styles.titleRow}>
           <strong className={styles.title}>{view.title}</strong>
-          <CopyButton text={view.title} label={l10n.attendanceCopy} />
+          <CopyAction text={view.title} />
         </div>
         <div className={styles.pair}>
           <span>{l10n.attendanceSubmittedDate}</span>
@@ -68,7 +60,7 @@ export function ManualDetailCards({
       </Card>
       <Card heading={l10n.attendanceStatusInfo} testId="detail-history">
         {view.history.map((entry, i) => (
-          <ItemInfoStatusAttendance
+          <TimelineEntry
             // biome-ignore lint/suspicious/noArrayIndexKey: the history is shown as received and never reordered
             key={i}
             icon={dot}
@@ -91,18 +83,12 @@ export function ManualDetailCards({
       )}
       {attachment !== null && (
         <Card testId="detail-attachment">
-          <div className={styles.fileRow} data-icon={fileTypeIcon(attachment.mimetype)}>
-            <KImageViewer
-              path={fileTypeIcon(attachment.mimetype)}
-              type={ImageType.asset}
-              width={32}
-              height={32}
-            />
-            <span className={styles.fileName}>{l10n.attendanceAttachmentFile}</span>
-            <button type="button" className={styles.link} onClick={openAttachment}>
-              {l10n.attendanceSee}
-            </button>
-          </div>
+          <AttachmentRow
+            icon={fileTypeIcon(attachment.mimetype)}
+            label={l10n.attendanceAttachmentFile}
+            see={l10n.attendanceSee}
+            url={attachment.url ?? ''}
+          />
         </Card>
       )}
     </>

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import type { PickedFile } from '@/platform/picked-file';
 import { StringX } from '@/shared/extensions/string-x';
+import { type DayTimesForm, dayTimesFilled, dayTimesPayload } from '@/shared/helpers/time-range';
 import { statusHas } from '@/shared/ui/status-chip';
 import type {
   DetailManualPresence,
@@ -8,67 +8,15 @@ import type {
   DetailManualPresenceInfo,
 } from '../../../domain/entities/manual-presence-entities';
 
-export interface TimeTexts {
-  /** "HH:mm", or "" while unset. */
-  readonly timeIn: string;
-  readonly timeOut: string;
-}
-
-const minutesOf = (hhmm: string) => {
-  const [h, m] = hhmm.split(':').map((p) => Number.parseInt(p, 10));
-  return h * 60 + m;
-};
-
-export const hhmm = (hour: number, minute: number) =>
-  `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-
-/** A time field's picker start: its "HH:mm", or the clock's time when empty. */
-export function initialTime(text: string, now = new Date()): { hour: number; minute: number } {
-  if (text === '') return { hour: now.getHours(), minute: now.getMinutes() };
-  const [hour, minute] = text.split(':').map((p) => Number.parseInt(p, 10));
-  return { hour, minute };
-}
-
-/**
- * Sets the picked field and moves the other one so that time in is never after time out on the
- * same day; an empty other field takes the picked time.
- */
-export function reconcileTimes(field: 'in' | 'out', picked: string, times: TimeTexts): TimeTexts {
-  if (field === 'in') {
-    const moveOut = times.timeOut === '' || minutesOf(picked) > minutesOf(times.timeOut);
-    return { timeIn: picked, timeOut: moveOut ? picked : times.timeOut };
-  }
-  const moveIn = times.timeIn === '' || minutesOf(picked) < minutesOf(times.timeIn);
-  return { timeIn: moveIn ? picked : times.timeIn, timeOut: picked };
-}
-
-export interface CreateForm extends TimeTexts {
-  readonly dates: readonly Date[];
-  readonly description: string;
+export interface CreateForm extends DayTimesForm {
   readonly file: PickedFile | null;
 }
 
 /** "Send" is on once a date, both times, a description (blanks count) and a file are set. */
-export function isButtonEnable(form: CreateForm): boolean {
-  return (
-    form.dates.length > 0 &&
-    form.timeIn !== '' &&
-    form.timeOut !== '' &&
-    form.description !== '' &&
-    form.file !== null
-  );
-}
+export const isButtonEnable = (form: CreateForm): boolean => dayTimesFilled(form) && form.file !== null;
 
 /** The request's fields, in the order the back end reads them. */
-export function createPayload(form: CreateForm) {
-  return {
-    date: format(form.dates[0], 'yyyy-MM-dd'),
-    check_in_time: form.timeIn.trim(),
-    check_out_time: form.timeOut.trim(),
-    description: form.description.trim(),
-    file: form.file,
-  };
-}
+export const createPayload = (form: CreateForm) => ({ ...dayTimesPayload(form), file: form.file });
 
 /** A request can be cancelled or decided while it is still submitted. */
 export const isStillSubmitted = (state: string | undefined) => statusHas(state, ['submit', 'diajukan']);

@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { CurrencyFormat } from '@/shared/helpers/currency-format';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { CopyButton } from '@/shared/ui/copy-button';
+import { CopyAction } from '@/shared/ui/copy-action';
 import { DashLineView } from '@/shared/ui/dash-line-view';
 import { ImageType } from '@/shared/ui/image-type';
 import { KCard } from '@/shared/ui/k-card';
@@ -63,7 +63,7 @@ export function DetailClaimPage({ id }: { id: number }) {
             <KCard className={styles.card} data-testid="claim-detail-card">
               <div className={styles.titleRow}>
                 <strong className={styles.title}>{view.title}</strong>
-                <CopyButton text={view.title} label={l10n.claimCopy} />
+                <CopyAction text={view.title} />
               </div>
               <Pair label={l10n.claimSubmittedDate}>
                 <span className={styles.value}>{view.date}</span>

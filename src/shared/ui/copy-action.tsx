@@ -1,10 +1,12 @@
 import { clipboard } from '@/platform/clipboard';
-import styles from './copy-button.module.css';
+import { useL10n } from '../l10n/l10n-context';
+import styles from './copy-action.module.css';
 import { ImageType } from './image-type';
 import { KImageViewer } from './k-image-viewer';
 
-/** The copy icon and word; a tap puts `text` on the clipboard, silently, unless it is empty. */
-export function CopyButton({ text, label }: { text: string; label: string }) {
+/** The "Copy" action beside a detail's title: puts the text on the clipboard, nothing when it is empty. */
+export function CopyAction({ text }: { text: string }) {
+  const l10n = useL10n();
   return (
     <button
       type="button"
@@ -14,7 +16,7 @@ export function CopyButton({ text, label }: { text: string; label: string }) {
       }}
     >
       <KImageViewer path="assets/images/icons/ic_copy.svg" type={ImageType.asset} width={16} height={16} />
-      {label}
+      {l10n.uiCopy}
     </button>
   );
 }

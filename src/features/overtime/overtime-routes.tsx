@@ -1,0 +1,27 @@
+import { lazy, type ReactNode } from 'react';
+import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import type { OvertimePageName } from './presentation/pages/overtime-pages';
+
+const OvertimeRoutePage = lazy(() =>
+  import('./presentation/pages/overtime-pages').then((m) => ({ default: m.OvertimeRoutePage })),
+);
+
+const page =
+  (name: OvertimePageName): RouteBuilder =>
+  () => <OvertimeRoutePage name={name} />;
+
+/** A warrant page needs a whole-number id; anything else is not a page. */
+const warrant =
+  (name: OvertimePageName) =>
+  (notFound: () => ReactNode): RouteBuilder =>
+  (args) =>
+    Number.isSafeInteger(args) ? <OvertimeRoutePage name={name} id={args as number} /> : notFound();
+
+export const overtimeRoutes = {
+  /** "/overtime" opens its one tab, whatever argument came with it (notices pass a record id). */
+  list: page('list'),
+  detail: warrant('detail'),
+  detailApproval: warrant('detail-approval'),
+  create: page('create'),
+  previewDocument: page('preview-document'),
+};
