@@ -34,7 +34,7 @@ test('a page of a later module is a placeholder, and browser back pops it', asyn
   await expect(
     page.locator('[data-path="/leave/create"]').getByText('Modul ini belum tersedia.'),
   ).toBeVisible();
-  await expect(page).toHaveURL(/\/leave/create$/);
+  await expect(page).toHaveURL(/\/leave\/create$/);
   await page.goBack();
   await expect.poll(() => nav(page).paths()).toEqual(['/']);
   await expect(page.locator('[data-path="/leave/create"]')).toHaveCount(0);
