@@ -1,15 +1,6 @@
 import { pngImage } from '@fake-backend/documents';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import {
-  appStarted,
-  backend,
-  pushRoute,
-  signedIn,
-  stackEntries,
-  stackPaths,
-  standIn,
-  storedLanguage,
-} from './support/backend';
+import { backend, pushRoute, stackEntries, stackPaths, standIn, startedAt } from './support/backend';
 
 const now = '2024-03-07T09:00:00+07:00';
 const agus = 1002;
@@ -21,13 +12,7 @@ async function openAttendance(
   request: APIRequestContext,
   { employeeId = 1001, language = 'id' as 'id' | 'en' } = {},
 ) {
-  await backend(request).reset();
-  await backend(request).clock(now);
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request, employeeId);
-  await storedLanguage(page, language);
-  await page.goto('/');
-  await appStarted(page);
+  await startedAt(page, request, now, { employeeId, language });
   await pushRoute(page, '/attendance');
   await expect(page.locator('[data-path="/attendance"]')).toBeVisible();
 }

@@ -1,13 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import {
-  appStarted,
-  backend,
-  pushRoute,
-  signedIn,
-  stackEntries,
-  standIn,
-  storedLanguage,
-} from './support/backend';
+import { backend, pushRoute, stackEntries, standIn, startedAt } from './support/backend';
 import { pull, scrollToEnd } from './support/lists';
 
 const agus = 1002;
@@ -15,18 +7,12 @@ const onWarrant15 = '2024-02-05T18:00:00+07:00';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-async function start(
+function start(
   page: Page,
   request: APIRequestContext,
   { now = onWarrant15, employeeId = 1001, language = 'id' as 'id' | 'en' } = {},
 ) {
-  await backend(request).reset();
-  await backend(request).clock(now);
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request, employeeId);
-  await storedLanguage(page, language);
-  await page.goto('/');
-  await appStarted(page);
+  return startedAt(page, request, now, { employeeId, language });
 }
 
 const listPage = (page: Page) => page.getByTestId('overtime-page');

@@ -158,7 +158,7 @@ export async function startedAt(
   page: Page,
   request: APIRequestContext,
   now: string,
-  { employeeId = demoAccount.id, language = 'id' as 'id' | 'en' } = {},
+  { employeeId = demoAccount.id as number, language = 'id' as 'id' | 'en' } = {},
 ): Promise<void> {
   await backend(request).reset();
   await backend(request).clock(now);
