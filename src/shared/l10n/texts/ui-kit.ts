@@ -16,6 +16,8 @@ export const uiKitTexts = defineTexts({
     uiReset: 'Reset',
     uiApply: 'Apply',
     uiBack: 'Back',
+    uiSearchHere: 'Search here...',
+    uiClearChoice: 'Clear choice',
   },
   id: {
     uiLoading: 'Memuat',
@@ -32,5 +34,7 @@ export const uiKitTexts = defineTexts({
     uiReset: 'Atur Ulang',
     uiApply: 'Terapkan',
     uiBack: 'Kembali',
+    uiSearchHere: 'Cari disini...',
+    uiClearChoice: 'Hapus pilihan',
   },
 });

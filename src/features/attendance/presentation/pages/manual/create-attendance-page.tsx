@@ -29,7 +29,7 @@ import {
 import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
 import styles from './manual-pages.module.css';
 import { createPayload, hhmm, initialTime, isButtonEnable, reconcileTimes } from './manual-presence-form';
-import { useManualOutcome } from './use-manual-outcome';
+import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 
 /** What the document row may pick. */
 export const attachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
@@ -56,7 +56,7 @@ export function CreateAttendancePage() {
   const [description, setDescription] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
   const form = { dates, ...times, description, file };
-  const sent = useManualOutcome(
+  const sent = useActionOutcome(
     bloc,
     {
       loading: CreateManualPresenceLoading,

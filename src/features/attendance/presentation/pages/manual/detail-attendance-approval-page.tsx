@@ -20,12 +20,12 @@ import {
   ProcessManualPresenceSuccess,
 } from '../../blocs/process-manual-presence-bloc';
 import { ItemStatusAttendanceApprove } from '../../widgets/item-attendance';
-import { showConfirmSheet } from './confirm-sheet';
+import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
 import { ManualDetailCards } from './manual-detail-cards';
 import styles from './manual-pages.module.css';
 import { isStillSubmitted } from './manual-presence-form';
 import { useManualDetail } from './use-manual-detail';
-import { useManualOutcome } from './use-manual-outcome';
+import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 
 /** "/attendance/detail-approval": a request waiting for the user's decision, with an optional note. */
 export function DetailAttendanceApprovalPage({ setting }: { setting: DetailAttendanceApprovalPageSetting }) {
@@ -36,7 +36,7 @@ export function DetailAttendanceApprovalPage({ setting }: { setting: DetailAtten
   const list = useBloc(ApproveManualPresenceBloc);
   const refresh = useRefreshAfterWait(loadData);
   const [note, setNote] = useState('');
-  const decided = useManualOutcome(
+  const decided = useActionOutcome(
     process,
     {
       loading: ProcessManualPresenceLoading,

@@ -14,12 +14,12 @@ import {
 } from '../../blocs/cancel-manual-presence-bloc';
 import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
 import { ItemStatusAttendance } from '../../widgets/item-attendance';
-import { showConfirmSheet } from './confirm-sheet';
+import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
 import { ManualDetailCards } from './manual-detail-cards';
 import styles from './manual-pages.module.css';
 import { isStillSubmitted } from './manual-presence-form';
 import { useManualDetail } from './use-manual-detail';
-import { useManualOutcome } from './use-manual-outcome';
+import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 
 /** "/attendance/detail": one of the user's own requests; cancellable while still submitted. */
 export function DetailAttendancePage({ id }: { id: number }) {
@@ -28,7 +28,7 @@ export function DetailAttendancePage({ id }: { id: number }) {
   const cancel = useBloc(CancelManualPresenceBloc);
   const list = useBloc(ManualPresenceBloc);
   const refresh = useRefreshAfterWait(loadData);
-  const cancelled = useManualOutcome(
+  const cancelled = useActionOutcome(
     cancel,
     {
       loading: CancelManualPresenceLoading,

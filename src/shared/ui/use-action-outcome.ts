@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { type BlocClass, type StateSource, useBlocListener } from '@/core/bloc/react';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
 import type { Json } from '@/core/networks/remote-call';
-import { LoadingHelper } from '@/shared/ui/loading-helper';
-import { showFailure } from '@/shared/ui/show-failure';
-import { WSnackbar } from '@/shared/ui/w-snackbar';
+import { LoadingHelper } from './loading-helper';
+import { showFailure } from './show-failure';
+import { WSnackbar } from './w-snackbar';
 
 export const actionSnackbarMs = 5000;
 
@@ -20,7 +20,7 @@ export interface OutcomeKinds<S> {
  * refusal for 5 s. Returns whether it has succeeded: the page's buttons stay off from then on, so
  * the wait for the bar cannot file a second request.
  */
-export function useManualOutcome<S>(
+export function useActionOutcome<S>(
   bloc: StateSource<S>,
   kinds: OutcomeKinds<S>,
   reload: () => void,

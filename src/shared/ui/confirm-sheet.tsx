@@ -1,8 +1,8 @@
-import { hideSheet, showSheet } from '@/shared/ui/sheet';
-import { SheetHeader } from '@/shared/ui/sheet-header';
-import { WButton } from '@/shared/ui/w-button';
-import { WSheetPanel } from '@/shared/ui/w-sheet-panel';
-import styles from './manual-pages.module.css';
+import styles from './confirm-sheet.module.css';
+import { hideSheet, showSheet } from './sheet';
+import { SheetHeader } from './sheet-header';
+import { WButton } from './w-button';
+import { WSheetPanel } from './w-sheet-panel';
 
 export interface ConfirmSheetProps {
   title: string;
@@ -19,7 +19,7 @@ function ConfirmSheet({ title, text, confirm, fillColor, onConfirm, enabled }: C
     <WSheetPanel>
       <div className={styles.sheet} data-testid="confirm-sheet">
         <SheetHeader title={title} />
-        <p className={styles.sheetText}>{text}</p>
+        <p className={styles.text}>{text}</p>
         <WButton
           className={styles.wide}
           label={confirm}
@@ -35,7 +35,7 @@ function ConfirmSheet({ title, text, confirm, fillColor, onConfirm, enabled }: C
   );
 }
 
-/** The cancel and decision sheets: a title, a question and one full-width button. */
+/** The cancel and decision sheets of the request pages: a title, a question and one full-width button. */
 export function showConfirmSheet(props: ConfirmSheetProps): void {
   showSheet(<ConfirmSheet {...props} />);
 }
