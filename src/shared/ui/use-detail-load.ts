@@ -20,7 +20,11 @@ export interface DetailKinds<S, Success extends S> {
 export function useDetailLoad<S, Success extends S, V>(
   bloc: StateSource<S>,
   kinds: DetailKinds<S, Success>,
-  { load, view, ours = () => true }: { load: () => void; view: (state: Success) => V; ours?: (state: S) => boolean },
+  {
+    load,
+    view,
+    ours = () => true,
+  }: { load: () => void; view: (state: Success) => V; ours?: (state: S) => boolean },
 ): V | null {
   const navigator = useNavigator();
   const { isTop } = useRoute();

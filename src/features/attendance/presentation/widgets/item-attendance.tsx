@@ -87,29 +87,3 @@ export function ItemAttendanceApproval({
     </RequestCard>
   );
 }
-
-/** One entry of a status history: a badge on a line, a title over a subtitle. */
-export function ItemInfoStatusAttendance({
-  icon,
-  title,
-  subtitle,
-  isLast,
-}: {
-  icon: ReactNode;
-  title: string;
-  subtitle: string;
-  isLast: boolean;
-}) {
-  return (
-    <div className={styles.info} data-testid="attendance-history-entry">
-      <div className={styles.rail}>
-        <span className={styles.badge}>{icon}</span>
-        <span className={styles.line} style={{ opacity: isLast ? 0 : 1 }} />
-      </div>
-      <div className={styles.infoText}>
-        <span className={styles.infoTitle}>{title}</span>
-        <span className={styles.infoSubtitle}>{subtitle}</span>
-      </div>
-    </div>
-  );
-}

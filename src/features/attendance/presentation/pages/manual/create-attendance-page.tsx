@@ -3,19 +3,16 @@ import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
 import { useId, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
-import { fileNameOf } from '@/core/networks/multipart-form';
 import type { PickedFile } from '@/platform/picked-file';
-import { getFileSizeString } from '@/shared/helpers/file-size';
-import { fileTypeIcon, isImageName, mimeTypeOf } from '@/shared/helpers/mime-type';
+import { isImageName } from '@/shared/helpers/mime-type';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { CalendarSheet } from '@/shared/ui/calendar-sheet';
 import { cropImage } from '@/shared/ui/crop-image';
-import { ImageType } from '@/shared/ui/image-type';
-import { KCard } from '@/shared/ui/k-card';
-import { KImageViewer } from '@/shared/ui/k-image-viewer';
+import { AddAttachmentCard, AttachmentRow, blurOutsideFields, PickerField } from '@/shared/ui/form-parts';
 import { showSheet } from '@/shared/ui/sheet';
 import { showTimePicker } from '@/shared/ui/time-picker-sheet';
 import { showUpload } from '@/shared/ui/upload-sheet';
+import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
 import { WTextField } from '@/shared/ui/w-text-field';
@@ -29,21 +26,9 @@ import {
 import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
 import styles from './manual-pages.module.css';
 import { createPayload, hhmm, initialTime, isButtonEnable, reconcileTimes } from './manual-presence-form';
-import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 
 /** What the document row may pick. */
 export const attachmentExtensions = ['jpg', 'png', 'jpeg', 'heif'] as const;
-
-const fieldIcon = (path: string) => (
-  <KImageViewer path={path} type={ImageType.asset} width={20} height={20} />
-);
-
-/** Hides the keyboard when a tap lands outside the text fields. */
-function blurOutsideFields(e: React.MouseEvent) {
-  const target = e.target as HTMLElement;
-  if (target.closest('input,textarea')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** "/attendance/create": one day's times, a description and one attachment, sent for approval. */
 export function CreateAttendancePage() {
@@ -131,35 +116,9 @@ export function CreateAttendancePage() {
           maxLines={5}
         />
         <span className={styles.label}>{l10n.attendanceAttachment}</span>
-        <button type="button" className={styles.addCard} onClick={() => void upload()}>
-          {fieldIcon('assets/images/icons/ic_upload.svg')}
-          <span>{l10n.attendanceAddAttachment}</span>
-        </button>
+        <AddAttachmentCard text={l10n.attendanceAddAttachment} onOpen={() => void upload()} />
         {file !== null && (
-          <KCard
-            className={styles.fileCard}
-            data-testid="attachment-row"
-            data-icon={fileTypeIcon(mimeTypeOf(file.name))}
-          >
-            <KImageViewer
-              path={fileTypeIcon(mimeTypeOf(file.name))}
-              type={ImageType.asset}
-              width={32}
-              height={32}
-            />
-            <div className={styles.fileText}>
-              <span className={styles.fileName}>{fileNameOf(file.path)}</span>
-              <span className={styles.fileSize}>{getFileSizeString(file.blob.size)}</span>
-            </div>
-            <button
-              type="button"
-              className={styles.trash}
-              aria-label={l10n.attendanceRemoveFile}
-              onClick={() => setFile(null)}
-            >
-              {fieldIcon('assets/images/icons/ic_trash.svg')}
-            </button>
-          </KCard>
+          <AttachmentRow file={file} removeLabel={l10n.attendanceRemoveFile} onRemove={() => setFile(null)} />
         )}
         <WButton
           className={styles.send}
@@ -169,39 +128,5 @@ export function CreateAttendancePage() {
         />
       </div>
     </div>
-  );
-}
-
-/** A label over a read-only field that opens a picker. */
-function PickerField({
-  label,
-  value,
-  hint,
-  icon,
-  onOpen,
-}: {
-  label: string;
-  value: string;
-  hint: string;
-  icon: string;
-  onOpen: () => void;
-}) {
-  const id = useId();
-  return (
-    <>
-      <label className={styles.label} htmlFor={id}>
-        {label}
-      </label>
-      <button
-        type="button"
-        id={id}
-        className={styles.pickerField}
-        onClick={onOpen}
-        data-filled={value !== ''}
-      >
-        <span className={value === '' ? styles.hint : undefined}>{value === '' ? hint : value}</span>
-        {fieldIcon(`assets/images/icons/${icon}.svg`)}
-      </button>
-    </>
   );
 }

@@ -3,7 +3,9 @@ import { useId, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { ErrorColors, white } from '@/shared/theme/colors';
+import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
+import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
 import { WTextField } from '@/shared/ui/w-text-field';
@@ -20,12 +22,10 @@ import {
   ProcessManualPresenceSuccess,
 } from '../../blocs/process-manual-presence-bloc';
 import { ItemStatusAttendanceApprove } from '../../widgets/item-attendance';
-import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
 import { ManualDetailCards } from './manual-detail-cards';
 import styles from './manual-pages.module.css';
 import { isStillSubmitted } from './manual-presence-form';
 import { useManualDetail } from './use-manual-detail';
-import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 
 /** "/attendance/detail-approval": a request waiting for the user's decision, with an optional note. */
 export function DetailAttendanceApprovalPage({ setting }: { setting: DetailAttendanceApprovalPageSetting }) {

@@ -2,7 +2,9 @@ import '../../../attendance-rows';
 import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { ErrorColors, white } from '@/shared/theme/colors';
+import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
+import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
 import {
@@ -14,12 +16,10 @@ import {
 } from '../../blocs/cancel-manual-presence-bloc';
 import { GetManualPresence, ManualPresenceBloc } from '../../blocs/manual-presence-bloc';
 import { ItemStatusAttendance } from '../../widgets/item-attendance';
-import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
 import { ManualDetailCards } from './manual-detail-cards';
 import styles from './manual-pages.module.css';
 import { isStillSubmitted } from './manual-presence-form';
 import { useManualDetail } from './use-manual-detail';
-import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 
 /** "/attendance/detail": one of the user's own requests; cancellable while still submitted. */
 export function DetailAttendancePage({ id }: { id: number }) {

@@ -3,11 +3,11 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { clipboard } from '@/platform/clipboard';
 import { fileTypeIcon } from '@/shared/helpers/mime-type';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { LabelValueRow as Row, TimelineEntry } from '@/shared/ui/detail-parts';
 import { ImageType } from '@/shared/ui/image-type';
 import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import type { FileWebviewPageSetting } from '@/shared/webview/file-webview-page';
-import { ItemInfoStatusAttendance } from '../../widgets/item-attendance';
 import styles from './manual-pages.module.css';
 import type { DetailView } from './manual-presence-form';
 
@@ -17,16 +17,6 @@ function Card({ heading, children, testId }: { heading?: string; children: React
       {heading !== undefined && <h2 className={styles.heading}>{heading}</h2>}
       {children}
     </KCard>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowColon}>:</span>
-      <span className={styles.rowValue}>{value}</span>
-    </div>
   );
 }
 
@@ -82,7 +72,8 @@ export function ManualDetailCards({
       </Card>
       <Card heading={l10n.attendanceStatusInfo} testId="detail-history">
         {view.history.map((entry, i) => (
-          <ItemInfoStatusAttendance
+          <TimelineEntry
+            data-testid="attendance-history-entry"
             // biome-ignore lint/suspicious/noArrayIndexKey: the history is shown as received and never reordered
             key={i}
             icon={dot}
