@@ -94,7 +94,9 @@ function SearchDropdown<T>({
   useEffect(() => {
     if (!open) return;
     const outside = (e: PointerEvent) => {
-      if (!root.current?.contains(e.target as Node)) close();
+      if (root.current?.contains(e.target as Node)) return;
+      setOpen(false);
+      setSearch('');
     };
     document.addEventListener('pointerdown', outside);
     return () => document.removeEventListener('pointerdown', outside);
