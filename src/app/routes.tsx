@@ -9,6 +9,11 @@ import { authRoutes } from '@/features/auth/auth-routes';
 import { companyRoute } from '@/features/company/company-routes';
 import { employeeRoutes } from '@/features/employee/employee-routes';
 import { homePage, newsRoutes, prefetchHome } from '@/features/home';
+import {
+  createLeaveRoute,
+  detailLeaveApprovalRoute,
+  detailLeaveRoute,
+} from '@/features/leave/leave-request-routes';
 import { leaveRoute } from '@/features/leave/leave-route';
 import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
@@ -69,9 +74,10 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/attendance/create', createAttendanceRoute],
   ['/attendance/map', mapPresenceRoute],
   ['/leave', leaveRoute],
-  ['/leave/detail', placeholder('/leave/detail')],
-  ['/leave/detail-approval', placeholder('/leave/detail-approval')],
-  ['/leave/create', placeholder('/leave/create')],
+  // The two details need the request's integer id; anything else is not a page.
+  ['/leave/detail', detailLeaveRoute(() => <NotFoundPage path="/leave/detail" />)],
+  ['/leave/detail-approval', detailLeaveApprovalRoute(() => <NotFoundPage path="/leave/detail-approval" />)],
+  ['/leave/create', createLeaveRoute],
   ['/overtime', placeholder('/overtime')],
   ['/overtime/detail', placeholder('/overtime/detail')],
   ['/overtime/detail-approval', placeholder('/overtime/detail-approval')],

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import { fileNameOf } from '@/core/networks/multipart-form';
 import type { PickedFile } from '@/platform/picked-file';
 import { getFileSizeString } from '../helpers/file-size';
@@ -28,19 +28,32 @@ export function PickerField({
   hint,
   icon,
   onOpen,
+  aside,
 }: {
-  label: string;
+  label: ReactNode;
   value: string;
   hint: string;
   icon: string;
   onOpen: () => void;
+  /** Beside the label, e.g. a switch that changes what the picker picks. */
+  aside?: ReactNode;
 }) {
   const id = useId();
+  const labelTag = (
+    <label className={styles.label} htmlFor={id}>
+      {label}
+    </label>
+  );
   return (
     <>
-      <label className={styles.label} htmlFor={id}>
-        {label}
-      </label>
+      {aside === undefined ? (
+        labelTag
+      ) : (
+        <div className={styles.labelRow}>
+          {labelTag}
+          {aside}
+        </div>
+      )}
       <button
         type="button"
         id={id}
