@@ -12,6 +12,7 @@ import { seedProfiles } from './profile.ts';
 /** A fresh copy of all seeded data; a feature adds its own seed module and one line here. */
 export function createDb() {
   const { manualPresence, manualUploads } = seedManualPresence();
+  const { leaveUploads, ...leave } = seedLeave();
   return {
     employees: seedEmployees(),
     accounts: seedAccounts(),
@@ -20,11 +21,11 @@ export function createDb() {
     googleAccounts: seedGoogleAccounts(),
     presence: seedPresence(),
     workLocations: seedWorkLocations(),
-    ...seedLeave(),
+    ...leave,
     payslips: seedPayroll(),
     manualPresence,
     /** Seeded files of every feature, by id; `store.uploads` adds the uploaded ones. */
-    uploads: new Map<number, Upload>(manualUploads.map((u) => [u.id, u])),
+    uploads: new Map<number, Upload>([...manualUploads, ...leaveUploads].map((u) => [u.id, u])),
     profiles: seedProfiles(seedEmployees()),
     news: seedNews(),
     notifications: seedNotifications(),

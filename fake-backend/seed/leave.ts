@@ -1,3 +1,6 @@
+import { jpegImage, pdfDocument } from '../documents.ts';
+import { makeUpload, type Upload } from '../upload-files.ts';
+
 // Leave types, quotas and requests. A request's approval chain runs from the requester's superior
 // (first tier, day by day) to that superior's superior (later tier, the whole request).
 
@@ -38,7 +41,8 @@ export interface LeaveRequest {
   days: LeaveDay[];
   delegateId: number | null;
   chain: ApprovalStep[];
-  attachment: string | null;
+  /** An id of `store.uploads`. */
+  attachmentId: number | null;
 }
 
 export interface LeaveQuotaRecord {
@@ -148,7 +152,7 @@ function request(employeeId: number, first: number, later: number, r: Row): Leav
     days: r.days.map((date, i) => ({ id: r.id * 100 + i + 1, date, status: dayStatus[r.outcome] })),
     delegateId: r.delegateId ?? null,
     chain: chainOf(first, later, r.outcome, r.stepAt ?? isoOf(r.createdAt, 1), isoOf(r.createdAt, 24 * 60)),
-    attachment: null,
+    attachmentId: null,
   };
 }
 
@@ -353,8 +357,8 @@ const rina: Row[] = [
   },
   {
     id: 21,
-    status: 'on hold',
-    outcome: 'held',
+    status: 'to approve ii',
+    outcome: 'wait2',
     typeId: 3,
     createdAt: '2024-01-03 09:00:00',
     days: ['2024-05-20'],
@@ -435,16 +439,37 @@ const siti: Row[] = [
   },
 ];
 
+/** Rina's two requests with files: a letter on 15, a photo on 12. */
+function seedAttachments(requests: LeaveRequest[]): Upload[] {
+  const files = [
+    {
+      requestId: 15,
+      id: 515,
+      label: 'undangan-acara.pdf',
+      bytes: pdfDocument('Undangan', ['Acara keluarga', 'Bandung, 11 Maret 2024']),
+    },
+    { requestId: 12, id: 512, label: 'paspor.jpg', bytes: jpegImage() },
+  ];
+  return files.map((f) => {
+    const r = requests.find((x) => x.id === f.requestId);
+    if (r) r.attachmentId = f.id;
+    return makeUpload(f.bytes, { id: f.id, ownerId: 1001, label: f.label });
+  });
+}
+
 export function seedLeave() {
+  const leaveRequests = [
+    ...rina.map((r) => request(1001, agus, yuliana, r)),
+    ...dewi.map((r) => request(1003, agus, yuliana, r)),
+    ...siti.map((r) => request(1005, budi, yuliana, r)),
+  ];
+  const leaveUploads = seedAttachments(leaveRequests);
   return {
+    leaveUploads,
     leaveTypes: types.map((t) => ({ ...t })),
     leaveDelegates: [...delegates],
     /** Every employee's quota of the period; one record for all, as seeded. */
     leaveQuota: { periode: 2024, total: 12, remaining: 8, used: 4 } as LeaveQuotaRecord,
-    leaveRequests: [
-      ...rina.map((r) => request(1001, agus, yuliana, r)),
-      ...dewi.map((r) => request(1003, agus, yuliana, r)),
-      ...siti.map((r) => request(1005, budi, yuliana, r)),
-    ],
+    leaveRequests,
   };
 }
