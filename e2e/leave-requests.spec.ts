@@ -239,3 +239,179 @@ test('form: a kind without types says so twice and keeps "Kirim" off', async ({ 
   await formPage(page).getByRole('textbox', { name: 'Alasan' }).fill('Sakit');
   await expect(send(page)).toBeDisabled();
 });
+
+const detailPage = (page: Page) => page.getByTestId('detail-leave-page').last();
+const approvalPage = (page: Page) => page.getByTestId('detail-leave-approval-page').last();
+const sheet = (page: Page) => page.getByTestId('confirm-sheet');
+
+test('detail of 15: status, steps, data, the attachment; cancel sends the id, reloads, closes after the bar', async ({
+  page,
+  request,
+}) => {
+  await openLeave(page, request);
+  await page.locator('[data-testid="leave-row"][data-id="15"]').click();
+  const detail = detailPage(page);
+  await expect(detail.getByRole('heading', { name: 'Detail Izin & Cuti' })).toBeVisible();
+  await expect(detail.getByTestId('leave-detail-title')).toHaveText('Pengajuan Cuti Tahunanto_approve');
+  const steps = detail.getByTestId('leave-step');
+  await expect(steps).toHaveText(['Agus Setiawan05 Maret 2024 08:30', 'Yuliana Kusuma']);
+  await expect(steps.first().locator('..')).toHaveAttribute('data-icon', 'approve');
+  await expect(steps.last().locator('..')).toHaveAttribute('data-icon', 'dot');
+  await expect(steps.last()).toHaveAttribute('data-last', 'true');
+  const data = detail.getByTestId('leave-detail-data');
+  await expect(data).toContainText('Nama Lengkap:Rina Wulandari');
+  await expect(data).toContainText('Alasan:Acara keluarga di Bandung');
+  await expect(data).toContainText('Delegasi:Dewi Lestari');
+  await expect(detail.getByTestId('leave-day')).toHaveText(['11 Maret 2024', '12 Maret 2024']);
+  await expect(detail.getByTestId('day-icon').first()).toHaveAttribute('data-icon', 'approve');
+
+  await detail.getByRole('button', { name: 'Lihat' }).click();
+  await expect
+    .poll(async () => (await stackEntries(page)).at(-1))
+    .toMatchObject({ path: '/webview/file', args: { title: '', wideViewPort: false } });
+  await expect(page.getByText('Lampiran').last()).toBeVisible();
+  await page.goBack();
+  await expect(detail).toBeVisible();
+
+  // The close icon sends nothing.
+  await detail.getByRole('button', { name: 'Batalkan Izin & Cuti' }).click();
+  await expect(sheet(page)).toContainText('Pembatalan Izin & Cuti');
+  await expect(sheet(page)).toContainText(
+    'Apakah Anda yakin ingin membatalkan izin & cuti yang telah diajukan?',
+  );
+  await sheet(page).getByRole('button', { name: 'Tutup' }).click();
+  await expect(sheet(page)).toBeHidden();
+
+  const quotaBefore = (await backend(request).requests('apiv1/leaves/monitor')).length;
+  const listBefore = (await backend(request).requests('apiv1/leaves')).length;
+  await detail.getByRole('button', { name: 'Batalkan Izin & Cuti' }).click();
+  await sheet(page).getByRole('button', { name: 'Batalkan Izin & Cuti' }).click();
+  await expect(successBar(page)).toHaveText('Pengajuan izin & cuti dibatalkan');
+  const cancels = await backend(request).requests('apiv1/leaves/cancel');
+  expect(cancels.map((r) => r.body)).toEqual([{ params: { leave_id: 15 } }]);
+  await expect(detail.getByRole('button', { name: 'Batalkan Izin & Cuti' })).toBeDisabled();
+  await expect
+    .poll(async () => (await backend(request).requests('apiv1/leaves/monitor')).length)
+    .toBe(quotaBefore + 1);
+  await expect
+    .poll(async () => (await backend(request).requests('apiv1/leaves')).length)
+    .toBe(listBefore + 1);
+  await page.clock.runFor(6500);
+  await expect.poll(() => stackPaths(page)).toEqual(['/', '/leave']);
+  await expect(page.locator('[data-testid="leave-row"][data-id="15"]').getByTestId('status-chip')).toHaveText(
+    'cancel',
+  );
+});
+
+test('detail: a later tier has no cancel; a request that cannot be loaded shows red for 3 s and closes', async ({
+  page,
+  request,
+}) => {
+  await openLeave(page, request, { language: 'en' });
+  await pushRoute(page, '/leave/detail', 21);
+  await expect(detailPage(page).getByRole('heading', { name: 'Leave Detail' })).toBeVisible();
+  await expect(detailPage(page).getByTestId('status-chip')).toHaveText('to approve ii');
+  await expect(detailPage(page).getByRole('button', { name: 'Cancel Leave' })).toHaveCount(0);
+  await expect(detailPage(page).getByTestId('leave-attachment')).toHaveCount(0);
+
+  await pushRoute(page, '/leave/detail', 9999);
+  await expect(errorBar(page)).toHaveText('Pengajuan cuti tidak ditemukan');
+  await expect(page.getByTestId('detail-leave-page')).toHaveCount(2);
+  await page.clock.runFor(2000);
+  await expect.poll(() => stackPaths(page)).toEqual(['/', '/leave', '/leave/detail', '/leave/detail']);
+  await page.clock.runFor(1500);
+  await expect.poll(() => stackPaths(page)).toEqual(['/', '/leave', '/leave/detail']);
+
+  await pushRoute(page, '/leave/detail-approval', '15');
+  await expect(page.getByText('Page Not Found')).toBeVisible();
+});
+
+test('first tier (Agus): approve all, one day off, trimmed notes; the list reloads and the page closes', async ({
+  page,
+  request,
+}) => {
+  await openLeave(page, request, { employeeId: agus });
+  await pushRoute(page, '/leave/detail-approval', 15);
+  const approval = approvalPage(page);
+  await expect(approval.getByRole('heading', { name: 'Persetujuan Izin & Cuti' })).toBeVisible();
+  await expect(approval.getByTestId('approve-all-label')).toHaveText('Setujui Semua');
+  await expect(approval.getByTestId('approve-all')).toBeChecked();
+  const days = approval.getByRole('switch', { name: 'Setujui', exact: true });
+  await expect(days).toHaveCount(2);
+  await days.nth(1).click();
+  await expect(approval.getByTestId('approve-all-label')).toHaveText('Tolak Semua');
+  await expect(approval.getByTestId('approve-all')).not.toBeChecked();
+  await approval.getByRole('textbox', { name: 'Notes' }).fill(' ok ');
+
+  const listBefore = (await backend(request).requests('apiv1/approval-leave')).length;
+  await approval.getByRole('button', { name: 'Proses', exact: true }).click();
+  await expect(sheet(page)).toContainText('Apakah Anda yakin ingin memproses izin & cuti berikut?');
+  await sheet(page).getByRole('button', { name: 'Iya, Proses Izin & Cuti' }).click();
+  await expect(successBar(page)).toHaveText('Pengajuan izin & cuti diproses');
+  const [decision] = await backend(request).requests('apiv1/leaves/15/approve');
+  expect(decision.body).toEqual({
+    params: {
+      note: 'ok',
+      leave_date: [
+        { date: '2024-03-11', state: 'approve', id: 1501 },
+        { date: '2024-03-12', state: 'reject', id: 1502 },
+      ],
+    },
+  });
+  await expect(approval.getByRole('button', { name: 'Proses', exact: true })).toBeDisabled();
+  await expect
+    .poll(async () => (await backend(request).requests('apiv1/approval-leave')).length)
+    .toBe(listBefore + 1);
+  await page.clock.runFor(6500);
+  await expect.poll(() => stackPaths(page)).toEqual(['/', '/leave']);
+});
+
+test('later tier (Yuliana): reject and approve the whole request; decided ones show icons; a refusal stays', async ({
+  page,
+  request,
+}) => {
+  await openLeave(page, request, { employeeId: yuliana });
+  await pushRoute(page, '/leave/detail-approval', 23);
+  const approval = approvalPage(page);
+  await expect(approval.getByRole('button', { name: 'Tolak', exact: true })).toBeVisible();
+  await expect(approval.getByRole('switch')).toHaveCount(0);
+  await expect(approval.getByRole('textbox')).toHaveCount(0);
+  // The day keeps the state the back end sent (approved by the first tier).
+  await expect(approval.getByTestId('day-icon')).toHaveAttribute('data-icon', 'approve');
+  await approval.getByRole('button', { name: 'Tolak', exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'Iya, Proses Izin & Cuti' }).click();
+  await expect(successBar(page)).toHaveText('Pengajuan ditolak');
+  expect((await backend(request).requests('apiv1/leaves/23/approve')).map((r) => r.body)).toEqual([
+    { params: { approve: false } },
+  ]);
+  await page.clock.runFor(6500);
+  await expect.poll(() => stackPaths(page)).toEqual(['/', '/leave']);
+
+  await pushRoute(page, '/leave/detail-approval', 24);
+  await approvalPage(page).getByRole('button', { name: 'Setujui', exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'Iya, Proses Izin & Cuti' }).click();
+  await expect(successBar(page)).toHaveText('Pengajuan disetujui');
+  expect((await backend(request).requests('apiv1/leaves/24/approve')).map((r) => r.body)).toEqual([
+    { params: { approve: true } },
+  ]);
+  await page.clock.runFor(6500);
+  await expect.poll(() => stackPaths(page)).toEqual(['/', '/leave']);
+
+  // Decided: no control, each day's own icon.
+  await pushRoute(page, '/leave/detail-approval', 23);
+  await expect(approvalPage(page).getByTestId('status-chip')).toHaveText('refused');
+  await expect(approvalPage(page).getByTestId('day-icon')).toHaveAttribute('data-icon', 'reject');
+  await expect(approvalPage(page).getByRole('button', { name: /^(Tolak|Setujui|Proses)$/ })).toHaveCount(0);
+  await page.goBack();
+
+  // Still at Agus's tier: the back end refuses her, and the page stays with her choices.
+  await pushRoute(page, '/leave/detail-approval', 25);
+  await approvalPage(page).getByRole('switch', { name: 'Setujui', exact: true }).first().click();
+  await approvalPage(page).getByRole('button', { name: 'Proses', exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'Iya, Proses Izin & Cuti' }).click();
+  await expect(errorBar(page)).toHaveText('Anda bukan penyetuju pengajuan ini saat ini');
+  await page.clock.runFor(6000);
+  await expect(approvalPage(page)).toBeVisible();
+  await expect(approvalPage(page).getByTestId('approve-all-label')).toHaveText('Tolak Semua');
+  await expect(approvalPage(page).getByRole('button', { name: 'Proses', exact: true })).toBeEnabled();
+});

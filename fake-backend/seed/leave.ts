@@ -124,6 +124,8 @@ interface Row {
   delegateId?: number;
   /** When the first step came to the approver, if not a minute after the request. */
   stepAt?: string;
+  /** The first step's note, when it has one. */
+  stepNote?: string;
 }
 
 const dayStatus: Record<Outcome, string> = {
@@ -151,7 +153,13 @@ function request(employeeId: number, first: number, later: number, r: Row): Leav
     createdAt: r.createdAt,
     days: r.days.map((date, i) => ({ id: r.id * 100 + i + 1, date, status: dayStatus[r.outcome] })),
     delegateId: r.delegateId ?? null,
-    chain: chainOf(first, later, r.outcome, r.stepAt ?? isoOf(r.createdAt, 1), isoOf(r.createdAt, 24 * 60)),
+    chain: chainOf(
+      first,
+      later,
+      r.outcome,
+      r.stepAt ?? isoOf(r.createdAt, 1),
+      isoOf(r.createdAt, 24 * 60),
+    ).map((step, i) => (i === 0 && r.stepNote !== undefined ? { ...step, note: r.stepNote } : step)),
     attachmentId: null,
   };
 }
@@ -169,6 +177,8 @@ const rina: Row[] = [
     description: 'Acara keluarga di Bandung',
     delegateId: 1003,
     stepAt: '2024-03-05T08:30:00Z',
+    // Some versions of the back end write "-" for no note.
+    stepNote: '-',
   },
   {
     id: 14,
