@@ -81,7 +81,6 @@ export function CreateLeavePage() {
   const navigator = useNavigator();
   const { isTop } = useRoute();
   const reasonId = useId();
-  const typeLabelId = useId();
   const profileBloc = useBloc(ProfileBloc);
   const typeBloc = useBloc(TypeLeaveBloc);
   const delegationBloc = useBloc(DelegationLeaveBloc);
@@ -236,34 +235,34 @@ export function CreateLeavePage() {
           ))}
         </div>
 
-        <span className={styles.label} id={typeLabelId}>
-          {l10n.leaveType}
-        </span>
-        {shownTypes.length > 0 ? (
-          <WDropdown
-            items={shownTypes}
-            value={type}
-            onChange={chooseType}
-            textOf={(t) => t.name ?? ''}
-            label={l10n.leaveType}
-            hint={l10n.leaveChoose}
-            data-testid="leave-type"
-          />
-        ) : (
-          <p className={styles.noType} data-testid="leave-no-type">
-            {noTypeText(kind)}
-          </p>
-        )}
+        <div className={styles.group}>
+          <span className={styles.label}>{l10n.leaveType}</span>
+          {shownTypes.length > 0 ? (
+            <WDropdown
+              items={shownTypes}
+              value={type}
+              onChange={chooseType}
+              textOf={(t) => t.name ?? ''}
+              label={l10n.leaveType}
+              hint={l10n.leaveChoose}
+              data-testid="leave-type"
+            />
+          ) : (
+            <p className={styles.noType} data-testid="leave-no-type">
+              {noTypeText(kind)}
+            </p>
+          )}
 
-        {quotaShown && (
-          <KCard className={styles.quota} data-testid="leave-form-quota">
-            <span>{l10n.leaveAvailable}</span>
-            <span className={styles.quotaValue}>{`${remaining} ${l10n.leaveDay}`}</span>
-          </KCard>
-        )}
+          {quotaShown && (
+            <KCard className={styles.quota} data-testid="leave-form-quota">
+              <span>{l10n.leaveAvailable}</span>
+              <span className={styles.quotaValue}>{`${remaining} ${l10n.leaveDay}`}</span>
+            </KCard>
+          )}
+        </div>
 
         {delegateShown && (
-          <>
+          <div className={styles.group}>
             <span className={styles.label}>{l10n.leaveDelegation}</span>
             <WDropdown
               items={delegates}
@@ -276,7 +275,7 @@ export function CreateLeavePage() {
               onClear={() => setDelegate(undefined)}
               data-testid="leave-delegate"
             />
-          </>
+          </div>
         )}
 
         <PickerField
@@ -313,15 +312,17 @@ export function CreateLeavePage() {
             </div>
           ))}
 
-        <span className={styles.label}>{l10n.leaveAttachment}</span>
-        <AddAttachmentCard
-          text={l10n.leaveAddAttachment}
-          hint={l10n.leaveAttachmentHint}
-          onOpen={() => void upload()}
-        />
-        {file !== null && (
-          <AttachmentRow file={file} removeLabel={l10n.leaveRemoveFile} onRemove={() => setFile(null)} />
-        )}
+        <div className={styles.group}>
+          <span className={styles.label}>{l10n.leaveAttachment}</span>
+          <AddAttachmentCard
+            text={l10n.leaveAddAttachment}
+            hint={l10n.leaveAttachmentHint}
+            onOpen={() => void upload()}
+          />
+          {file !== null && (
+            <AttachmentRow file={file} removeLabel={l10n.leaveRemoveFile} onRemove={() => setFile(null)} />
+          )}
+        </div>
 
         <label className={styles.label} htmlFor={reasonId}>
           {l10n.leaveReason}
