@@ -444,7 +444,8 @@ export const leaveFormScenario: Scenario = {
     const chosen = await page.evaluate(() => performance.now());
     const quotaMs = await (
       await page.waitForFunction(
-        (sel) => (/\D8 (Hari|Day)$/.test(document.querySelector(sel)?.textContent ?? '') ? performance.now() : 0),
+        (sel) =>
+          /\D8 (Hari|Day)$/.test(document.querySelector(sel)?.textContent ?? '') ? performance.now() : 0,
         `${leaveFormPage} [data-testid="leave-form-quota"]`,
         { polling: 'raf', timeout: 20_000 },
       )
