@@ -1,17 +1,10 @@
 import { lazy } from 'react';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 
-const CreateLeavePage = lazy(() =>
-  import('./presentation/pages/request/create-leave-page').then((m) => ({ default: m.CreateLeavePage })),
-);
-const DetailLeavePage = lazy(() =>
-  import('./presentation/pages/request/detail-leave-page').then((m) => ({ default: m.DetailLeavePage })),
-);
-const DetailLeaveApprovalPage = lazy(() =>
-  import('./presentation/pages/request/detail-leave-approval-page').then((m) => ({
-    default: m.DetailLeaveApprovalPage,
-  })),
-);
+const pages = () => import('./leave-request-pages');
+const CreateLeavePage = lazy(() => pages().then((m) => m.loadCreateLeavePage()));
+const DetailLeavePage = lazy(() => pages().then((m) => m.loadDetailLeavePage()));
+const DetailLeaveApprovalPage = lazy(() => pages().then((m) => m.loadDetailLeaveApprovalPage()));
 
 /** "/leave/create": no argument. */
 export const createLeaveRoute: RouteBuilder = () => <CreateLeavePage />;
