@@ -4,7 +4,7 @@ import { sl } from '@/core/locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
 import { NavigatorProvider, NavigatorView } from '@/core/navigation/navigator-view';
 import { SettingsBloc, type SettingsState } from '@/features/settings/presentation/blocs/settings-bloc';
-import { NotificationTray } from '@/platform/local-notifications/notification-tray';
+import { NotificationTray } from '@/platform/local-notifications/tray';
 import { deviceLocales, localizationsFor, resolveLanguage } from '@/shared/l10n/app-localizations';
 import { L10nContext } from '@/shared/l10n/l10n-context';
 import { OverlayHost } from '@/shared/ui/overlay-host';

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { BrowserLocalNotifications } from './browser-local-notifications';
-import { CapacitorLocalNotifications } from './capacitor-local-notifications';
+import { lazyImpl } from '../lazy-impl';
 import type { LocalNotificationsPort } from './local-notifications-port';
 
 export type {
@@ -10,15 +9,26 @@ export type {
   NotificationTap,
 } from './local-notifications-port';
 
-let browser: BrowserLocalNotifications | undefined;
+/** The browser stand-in of this page; only a browser build loads it. */
+export const browserLocalNotifications = lazyImpl(() =>
+  import('./browser-local-notifications').then((m) => new m.BrowserLocalNotifications()),
+);
 
-/** The browser stand-in of this page, when the app runs in a browser. */
-export function browserLocalNotifications(): BrowserLocalNotifications | undefined {
-  return browser;
-}
+const nativeLocalNotifications = lazyImpl(() =>
+  import('./capacitor-local-notifications').then((m) => new m.CapacitorLocalNotifications()),
+);
+
+// One service for the app, loaded on first use so neither implementation weighs on start-up.
+const service = (): Promise<LocalNotificationsPort> =>
+  Capacitor.isNativePlatform() ? nativeLocalNotifications() : browserLocalNotifications();
 
 export function createLocalNotificationsPort(): LocalNotificationsPort {
-  if (Capacitor.isNativePlatform()) return new CapacitorLocalNotifications();
-  browser = new BrowserLocalNotifications();
-  return browser;
+  return {
+    isAllowed: async () => (await service()).isAllowed(),
+    requestPermission: async () => (await service()).requestPermission(),
+    createChannels: async (channels) => (await service()).createChannels(channels),
+    show: async (notification) => (await service()).show(notification),
+    setTapListener: async (listener) => (await service()).setTapListener(listener),
+    takeLaunchTap: async () => (await service()).takeLaunchTap(),
+  };
 }

@@ -1,15 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { use, useSyncExternalStore } from 'react';
 import { browserBadge } from '../badge';
 import type { BrowserBadge } from '../badge/browser-badge';
 import type { BrowserLocalNotifications } from './browser-local-notifications';
 import { browserLocalNotifications } from './index';
 import styles from './notification-tray.module.css';
 
-/** The browser stand-in's notification tray above the pages; on a device the system shows them. */
-export function NotificationTray() {
-  const notifications = browserLocalNotifications();
+/** The browser stand-in's notification tray above the pages. */
+export function BrowserNotificationTray() {
+  const notifications = use(browserLocalNotifications());
   const badge = browserBadge();
-  if (notifications === undefined || badge === undefined) return null;
+  if (badge === undefined) return null;
   return <Tray notifications={notifications} badge={badge} />;
 }
 

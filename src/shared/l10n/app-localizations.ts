@@ -1,55 +1,15 @@
-import { activityTexts } from './texts/activity';
-import { attendanceTexts } from './texts/attendance';
-import { authTexts } from './texts/auth';
 import { commonTexts } from './texts/common';
-import { employeeTexts } from './texts/employee';
-import { homeTexts } from './texts/home';
-import { leaveTexts } from './texts/leave';
-import { mediaTexts } from './texts/media';
-import { notificationTexts } from './texts/notification';
-import { payrollTexts } from './texts/payroll';
-import { presenceTexts } from './texts/presence';
-import { profileTexts } from './texts/profile';
-import { settingsTexts } from './texts/settings';
-import { uiKitTexts } from './texts/ui-kit';
-import { webviewTexts } from './texts/webview';
 
 const en = {
   ...commonTexts.en,
-  ...uiKitTexts.en,
-  ...mediaTexts.en,
-  ...authTexts.en,
-  ...settingsTexts.en,
-  ...webviewTexts.en,
-  ...activityTexts.en,
-  ...presenceTexts.en,
-  ...attendanceTexts.en,
-  ...leaveTexts.en,
-  ...employeeTexts.en,
-  ...payrollTexts.en,
-  ...homeTexts.en,
-  ...profileTexts.en,
-  ...notificationTexts.en,
 };
 const id = {
   ...commonTexts.id,
-  ...uiKitTexts.id,
-  ...mediaTexts.id,
-  ...authTexts.id,
-  ...settingsTexts.id,
-  ...webviewTexts.id,
-  ...activityTexts.id,
-  ...presenceTexts.id,
-  ...attendanceTexts.id,
-  ...leaveTexts.id,
-  ...employeeTexts.id,
-  ...payrollTexts.id,
-  ...homeTexts.id,
-  ...profileTexts.id,
-  ...notificationTexts.id,
 };
 
-export type Texts = { readonly [K in keyof typeof en]: string };
+type ModuleTexts = typeof import('./module-texts')['moduleTextsEn'];
+
+export type Texts = { readonly [K in keyof (typeof en & ModuleTexts)]: string };
 
 /** The app's text catalogue; pages read `l10n.someKey`. */
 export abstract class AppLocalizations {
@@ -119,6 +79,20 @@ const catalogues: Record<SupportedLanguage, AppLocalizations> = {
 export function localizationsFor(language: SupportedLanguage): AppLocalizations {
   return catalogues[language];
 }
+
+let moduleTextsLoaded = false;
+
+/**
+ * The screens' texts come in a chunk of their own, asked for at once while the splash shows, so the
+ * first bundle carries only what the start-up error view says; `useL10n` waits for it.
+ */
+export const moduleTextsReady: Promise<void> = import('./module-texts').then((m) => {
+  Object.assign(catalogues.en, m.moduleTextsEn);
+  Object.assign(catalogues.id, m.moduleTextsId);
+  moduleTextsLoaded = true;
+});
+
+export const moduleTextsAreLoaded = () => moduleTextsLoaded;
 
 /** The device's preferred locales as the browser or web view reports them. */
 export function deviceLocales(): readonly string[] {
