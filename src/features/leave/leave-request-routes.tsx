@@ -1,20 +1,19 @@
-import { lazy } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 
-const pages = () => import('./leave-request-pages');
-const CreateLeavePage = lazy(() => pages().then((m) => m.loadCreateLeavePage()));
-const DetailLeavePage = lazy(() => pages().then((m) => m.loadDetailLeavePage()));
-const DetailLeaveApprovalPage = lazy(() => pages().then((m) => m.loadDetailLeaveApprovalPage()));
+const LeaveRequestPage = lazy(() =>
+  import('./leave-request-pages').then((m) => ({ default: m.LeaveRequestPage })),
+);
 
 /** "/leave/create": no argument. */
-export const createLeaveRoute: RouteBuilder = () => <CreateLeavePage />;
+export const createLeaveRoute: RouteBuilder = () => <LeaveRequestPage kind="create" id={0} />;
 
 /** The two detail rows take the request id, an integer; anything else is `notFound`. */
 const byId =
-  (page: (id: number) => React.ReactNode) =>
+  (kind: 'detail' | 'approval') =>
   (notFound: RouteBuilder): RouteBuilder =>
-  (args) =>
-    Number.isInteger(args) ? page(args as number) : notFound(args);
+  (args): ReactNode =>
+    Number.isInteger(args) ? <LeaveRequestPage kind={kind} id={args as number} /> : notFound(args);
 
-export const detailLeaveRoute = byId((id) => <DetailLeavePage id={id} />);
-export const detailLeaveApprovalRoute = byId((id) => <DetailLeaveApprovalPage id={id} />);
+export const detailLeaveRoute = byId('detail');
+export const detailLeaveApprovalRoute = byId('approval');
