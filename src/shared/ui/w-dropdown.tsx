@@ -2,6 +2,7 @@ import chevronIcon from 'lucide-static/icons/chevron-down.svg?url';
 import searchIcon from 'lucide-static/icons/search.svg?url';
 import trashIcon from 'lucide-static/icons/trash-2.svg?url';
 import { useEffect, useId, useRef, useState } from 'react';
+import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '../l10n/l10n-context';
 import styles from './w-dropdown.module.css';
 
@@ -81,6 +82,7 @@ function SearchDropdown<T>({
   'data-testid': testId,
 }: WDropdownProps<T>) {
   const l10n = useL10n();
+  const navigator = useNavigator();
   const listId = useId();
   const root = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
@@ -90,6 +92,16 @@ function SearchDropdown<T>({
     setOpen(false);
     setSearch('');
   };
+
+  // While the list is open, the back key closes it and the page stays.
+  useEffect(() => {
+    if (!open) return;
+    return navigator.addBackHandler(() => {
+      setOpen(false);
+      setSearch('');
+      return true;
+    });
+  }, [open, navigator]);
 
   useEffect(() => {
     if (!open) return;
