@@ -2,12 +2,10 @@ import '../../../attendance-rows';
 import { useId, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { ErrorColors, white } from '@/shared/theme/colors';
-import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
+import { DecisionButtons } from '@/shared/ui/confirm-sheet';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
-import { WButton } from '@/shared/ui/w-button';
 import { WTextField } from '@/shared/ui/w-text-field';
 import type { DetailAttendanceApprovalPageSetting } from '../../../domain/entities/detail-attendance-approval-page-setting';
 import {
@@ -48,14 +46,6 @@ export function DetailAttendanceApprovalPage({ setting }: { setting: DetailAtten
   // The note goes exactly as typed.
   const approveAttendance = (approve: boolean) =>
     process.add(new ProcessManualPresence({ id: setting.id, is_approve: approve, note }));
-  const showSheetApprove = (approve: boolean) =>
-    showConfirmSheet({
-      title: l10n.attendanceProcessTitle,
-      text: l10n.attendanceProcessText,
-      confirm: l10n.attendanceProcessConfirm,
-      enabled: !decided,
-      onConfirm: () => approveAttendance(approve),
-    });
 
   return (
     <div className={styles.page} data-testid="detail-attendance-approval-page">
@@ -86,23 +76,17 @@ export function DetailAttendanceApprovalPage({ setting }: { setting: DetailAtten
                   hint={l10n.attendanceNotes}
                   maxLines={5}
                 />
-                <div className={styles.decisions}>
-                  <WButton
-                    className={styles.half}
-                    label={l10n.attendanceReject}
-                    enabled={!decided}
-                    fillColor={white}
-                    border={{ color: ErrorColors.main }}
-                    textStyle={{ color: decided ? undefined : ErrorColors.main }}
-                    onPress={() => showSheetApprove(false)}
-                  />
-                  <WButton
-                    className={styles.half}
-                    label={l10n.attendanceApprove}
-                    enabled={!decided}
-                    onPress={() => showSheetApprove(true)}
-                  />
-                </div>
+                <DecisionButtons
+                  reject={l10n.attendanceReject}
+                  approve={l10n.attendanceApprove}
+                  sheet={{
+                    title: l10n.attendanceProcessTitle,
+                    text: l10n.attendanceProcessText,
+                    confirm: l10n.attendanceProcessConfirm,
+                  }}
+                  enabled={!decided}
+                  onDecide={approveAttendance}
+                />
               </>
             )}
           </div>

@@ -1,12 +1,10 @@
 import '../../../attendance-rows';
 import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { ErrorColors, white } from '@/shared/theme/colors';
-import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
+import { CancelRequestButton } from '@/shared/ui/confirm-sheet';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
-import { WButton } from '@/shared/ui/w-button';
 import {
   CancelManualPresence,
   CancelManualPresenceBloc,
@@ -51,23 +49,14 @@ export function DetailAttendancePage({ id }: { id: number }) {
               alwaysNotes={false}
             />
             {isStillSubmitted(view.state) && (
-              <WButton
-                className={styles.wide}
-                label={l10n.attendanceCancel}
+              <CancelRequestButton
+                sheet={{
+                  title: l10n.attendanceCancelTitle,
+                  text: l10n.attendanceCancelText,
+                  confirm: l10n.attendanceCancel,
+                }}
                 enabled={!cancelled}
-                fillColor={white}
-                border={{ color: ErrorColors.main }}
-                textStyle={{ color: cancelled ? undefined : ErrorColors.main }}
-                onPress={() =>
-                  showConfirmSheet({
-                    title: l10n.attendanceCancelTitle,
-                    text: l10n.attendanceCancelText,
-                    confirm: l10n.attendanceCancel,
-                    fillColor: ErrorColors.main,
-                    enabled: !cancelled,
-                    onConfirm: cancelLeave,
-                  })
-                }
+                onConfirm={cancelLeave}
               />
             )}
           </div>

@@ -2,8 +2,7 @@ import '../../../leave-rows';
 import { useId, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { ErrorColors, white } from '@/shared/theme/colors';
-import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
+import { DecisionButtons, showConfirmSheet } from '@/shared/ui/confirm-sheet';
 import { blurOutsideFields } from '@/shared/ui/form-parts';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { useActionOutcome } from '@/shared/ui/use-action-outcome';
@@ -88,14 +87,11 @@ export function DetailLeaveApprovalPage({ id }: { id: number }) {
   const setDay = (i: number, on: boolean) =>
     setDays(days.map((d, j) => (j === i ? { ...d, status: stateOf(on) } : d)));
 
-  const confirm = (send: () => void) =>
-    showConfirmSheet({
-      title: l10n.leaveProcessLeave,
-      text: l10n.leaveProcessText,
-      confirm: l10n.leaveProcessConfirm,
-      enabled: !decided,
-      onConfirm: send,
-    });
+  const processSheet = {
+    title: l10n.leaveProcessLeave,
+    text: l10n.leaveProcessText,
+    confirm: l10n.leaveProcessConfirm,
+  };
   const approveLeaveFirstTier = () => approve.add(new ApproveLeave(firstTierDecision(id, notes, days)));
   const approveLeaveNotFirstTier = (yes: boolean) =>
     approve.add(new ApproveLeave(laterTierDecision(id, yes)));
@@ -154,27 +150,23 @@ export function DetailLeaveApprovalPage({ id }: { id: number }) {
                       className={styles.wide}
                       label={l10n.leaveProcess}
                       enabled={!decided}
-                      onPress={() => confirm(approveLeaveFirstTier)}
+                      onPress={() =>
+                        showConfirmSheet({
+                          ...processSheet,
+                          enabled: !decided,
+                          onConfirm: approveLeaveFirstTier,
+                        })
+                      }
                     />
                   </>
                 ) : (
-                  <div className={styles.decisions}>
-                    <WButton
-                      className={styles.half}
-                      label={l10n.leaveReject}
-                      enabled={!decided}
-                      fillColor={white}
-                      border={{ color: ErrorColors.main }}
-                      textStyle={{ color: decided ? undefined : ErrorColors.main }}
-                      onPress={() => confirm(() => approveLeaveNotFirstTier(false))}
-                    />
-                    <WButton
-                      className={styles.half}
-                      label={l10n.leaveApprove}
-                      enabled={!decided}
-                      onPress={() => confirm(() => approveLeaveNotFirstTier(true))}
-                    />
-                  </div>
+                  <DecisionButtons
+                    reject={l10n.leaveReject}
+                    approve={l10n.leaveApprove}
+                    sheet={processSheet}
+                    enabled={!decided}
+                    onDecide={approveLeaveNotFirstTier}
+                  />
                 )}
               </div>
             )}

@@ -1,12 +1,10 @@
 import '../../../leave-rows';
 import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { ErrorColors, white } from '@/shared/theme/colors';
-import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
+import { CancelRequestButton } from '@/shared/ui/confirm-sheet';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { useActionOutcome } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
-import { WButton } from '@/shared/ui/w-button';
 import {
   CancelLeave,
   CancelLeaveBloc,
@@ -52,23 +50,14 @@ export function DetailLeavePage({ id }: { id: number }) {
             ))}
             {canCancel(view.status) && (
               <div className={styles.actions}>
-                <WButton
-                  className={styles.wide}
-                  label={l10n.leaveCancel}
+                <CancelRequestButton
+                  sheet={{
+                    title: l10n.leaveCancelTitle,
+                    text: l10n.leaveCancelText,
+                    confirm: l10n.leaveCancel,
+                  }}
                   enabled={!cancelled}
-                  fillColor={white}
-                  border={{ color: ErrorColors.main }}
-                  textStyle={{ color: cancelled ? undefined : ErrorColors.main }}
-                  onPress={() =>
-                    showConfirmSheet({
-                      title: l10n.leaveCancelTitle,
-                      text: l10n.leaveCancelText,
-                      confirm: l10n.leaveCancel,
-                      fillColor: ErrorColors.main,
-                      enabled: !cancelled,
-                      onConfirm: cancelLeave,
-                    })
-                  }
+                  onConfirm={cancelLeave}
                 />
               </div>
             )}
