@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/navigation/navigator-view';
+import type { FileWebviewPageSetting } from '@/shared/webview/file-webview-page';
 import styles from './detail-parts.module.css';
+import { ImageType } from './image-type';
+import { KCard } from './k-card';
+import { KImageViewer } from './k-image-viewer';
 
 // The pieces the request detail pages share.
 
@@ -45,5 +50,40 @@ export function TimelineEntry({
         {note !== undefined && note !== '' && <span className={styles.infoNote}>{note}</span>}
       </div>
     </div>
+  );
+}
+
+/** A request's attachment: its type's icon, a label and the link that opens it in the file viewer. */
+export function AttachmentLinkCard({
+  url,
+  icon,
+  label,
+  link,
+  className,
+  'data-testid': testId,
+}: {
+  url: string;
+  icon: string;
+  label: string;
+  link: string;
+  className?: string;
+  'data-testid'?: string;
+}) {
+  const navigator = useNavigator();
+  const open = () => {
+    // An empty title lets the viewer show its own.
+    const setting: FileWebviewPageSetting = { url, title: '', wideViewPort: false };
+    void navigator.push('/webview/file', setting);
+  };
+  return (
+    <KCard className={className} data-testid={testId}>
+      <div className={styles.fileRow} data-icon={icon}>
+        <KImageViewer path={icon} type={ImageType.asset} width={32} height={32} />
+        <span className={styles.fileLabel}>{label}</span>
+        <button type="button" className={styles.link} onClick={open}>
+          {link}
+        </button>
+      </div>
+    </KCard>
   );
 }

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '@/core/navigation/navigator-view';
 import { clipboard } from '@/platform/clipboard';
 import { fileTypeIcon } from '@/shared/helpers/mime-type';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { LabelValueRow as Row, TimelineEntry } from '@/shared/ui/detail-parts';
+import { AttachmentLinkCard, LabelValueRow as Row, TimelineEntry } from '@/shared/ui/detail-parts';
 import { ImageType } from '@/shared/ui/image-type';
 import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
-import type { FileWebviewPageSetting } from '@/shared/webview/file-webview-page';
 import styles from './manual-pages.module.css';
 import type { DetailView } from './manual-presence-form';
 
@@ -34,12 +32,7 @@ export function ManualDetailCards({
   alwaysNotes: boolean;
 }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const { attachment } = view;
-  const openAttachment = () => {
-    const setting: FileWebviewPageSetting = { url: attachment?.url ?? '', title: '', wideViewPort: false };
-    void navigator.push('/webview/file', setting);
-  };
   return (
     <>
       <Card testId="detail-header">
@@ -95,20 +88,14 @@ export function ManualDetailCards({
         </Card>
       )}
       {attachment !== null && (
-        <Card testId="detail-attachment">
-          <div className={styles.fileRow} data-icon={fileTypeIcon(attachment.mimetype)}>
-            <KImageViewer
-              path={fileTypeIcon(attachment.mimetype)}
-              type={ImageType.asset}
-              width={32}
-              height={32}
-            />
-            <span className={styles.fileName}>{l10n.attendanceAttachmentFile}</span>
-            <button type="button" className={styles.link} onClick={openAttachment}>
-              {l10n.attendanceSee}
-            </button>
-          </div>
-        </Card>
+        <AttachmentLinkCard
+          className={styles.card}
+          data-testid="detail-attachment"
+          url={attachment.url ?? ''}
+          icon={fileTypeIcon(attachment.mimetype)}
+          label={l10n.attendanceAttachmentFile}
+          link={l10n.attendanceSee}
+        />
       )}
     </>
   );

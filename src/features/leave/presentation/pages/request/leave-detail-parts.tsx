@@ -2,15 +2,12 @@ import checkIcon from 'lucide-static/icons/check.svg?url';
 import crossIcon from 'lucide-static/icons/x.svg?url';
 import { type ReactNode, useCallback } from 'react';
 import { useBloc } from '@/core/bloc/react';
-import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { ErrorColors, GreenColors } from '@/shared/theme/colors';
-import { LabelValueRow, TimelineEntry } from '@/shared/ui/detail-parts';
+import { AttachmentLinkCard, LabelValueRow, TimelineEntry } from '@/shared/ui/detail-parts';
 import { ImageType } from '@/shared/ui/image-type';
-import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { useDetailLoad } from '@/shared/ui/use-detail-load';
-import type { FileWebviewPageSetting } from '@/shared/webview/file-webview-page';
 import type { DetailDateLeave } from '../../../domain/entities/leave-entities';
 import {
   GetLeaveDetail,
@@ -122,11 +119,6 @@ export function ItemDateLeave({ day }: { day: DetailDateLeave }) {
 /** The status and data blocks both detail pages show, in one order. */
 export function LeaveDetailCards({ view }: { view: LeaveDetailView }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
-  const openAttachment = () => {
-    const setting: FileWebviewPageSetting = { url: view.attachmentUrl, title: '', wideViewPort: false };
-    void navigator.push('/webview/file', setting);
-  };
   return (
     <>
       <Band>{l10n.leaveStatusInfo}</Band>
@@ -156,18 +148,14 @@ export function LeaveDetailCards({ view }: { view: LeaveDetailView }) {
         <LabelValueRow label={l10n.leaveReason} value={view.note} />
         {view.delegateName !== '' && <LabelValueRow label={l10n.leaveDelegation} value={view.delegateName} />}
         {view.attachmentUrl !== '' && (
-          <KCard className={styles.attachment} data-testid="leave-attachment">
-            <KImageViewer
-              path="assets/images/icons/ic_pdf.svg"
-              type={ImageType.asset}
-              width={32}
-              height={32}
-            />
-            <span className={styles.attachmentLabel}>{l10n.leaveAttachmentFile}</span>
-            <button type="button" className={styles.link} onClick={openAttachment}>
-              {l10n.leaveSee}
-            </button>
-          </KCard>
+          <AttachmentLinkCard
+            className={styles.attachment}
+            data-testid="leave-attachment"
+            url={view.attachmentUrl}
+            icon="assets/images/icons/ic_pdf.svg"
+            label={l10n.leaveAttachmentFile}
+            link={l10n.leaveSee}
+          />
         )}
       </div>
     </>
