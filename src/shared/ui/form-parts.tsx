@@ -87,6 +87,15 @@ export function AddAttachmentCard({
   );
 }
 
+/** The trash icon that drops one entry of a form. */
+export function TrashButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button type="button" className={styles.trash} aria-label={label} onClick={onPress}>
+      {fieldIcon('assets/images/icons/ic_trash.svg')}
+    </button>
+  );
+}
+
 /** The held file: its type's icon, name and size, and a trash button. */
 export function AttachmentRow({
   file,
@@ -105,9 +114,7 @@ export function AttachmentRow({
         <span className={styles.fileName}>{fileNameOf(file.path)}</span>
         <span className={styles.fileSize}>{getFileSizeString(file.blob.size)}</span>
       </div>
-      <button type="button" className={styles.trash} aria-label={removeLabel} onClick={onRemove}>
-        {fieldIcon('assets/images/icons/ic_trash.svg')}
-      </button>
+      <TrashButton label={removeLabel} onPress={onRemove} />
     </KCard>
   );
 }

@@ -12,8 +12,8 @@ import {
   AddAttachmentCard,
   AttachmentRow,
   blurOutsideFields,
-  fieldIcon,
   PickerField,
+  TrashButton,
 } from '@/shared/ui/form-parts';
 import { KCard } from '@/shared/ui/k-card';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
@@ -301,14 +301,7 @@ export function CreateLeavePage() {
           days.map((d) => (
             <div key={d.getTime()} className={styles.pickedDay} data-testid="picked-day">
               <span>{StringX.formatDisplay(format(d, 'yyyy-MM-dd'), 'yyyy-MM-dd', 'dd MMMM yyyy')}</span>
-              <button
-                type="button"
-                className={styles.trash}
-                aria-label={l10n.leaveRemoveDay}
-                onClick={() => setDays(days.filter((x) => x !== d))}
-              >
-                {fieldIcon('assets/images/icons/ic_trash.svg')}
-              </button>
+              <TrashButton label={l10n.leaveRemoveDay} onPress={() => setDays(days.filter((x) => x !== d))} />
             </div>
           ))}
 
