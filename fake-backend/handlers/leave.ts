@@ -1,5 +1,5 @@
 import { refusal, success } from '../envelope.ts';
-import { fileUrl, paramsOf, route } from '../http-kit.ts';
+import { fileUrl, formText, paramsOf, realDate, route, wholeId } from '../http-kit.ts';
 import type { ApprovalStep, LeaveRequest } from '../seed/leave.ts';
 import { requireSession } from '../sessions.ts';
 import { store } from '../store.ts';
@@ -19,26 +19,8 @@ const isoNow = () => `${new Date(store.now()).toISOString().slice(0, 19)}Z`;
 const jakartaDay = (days: number) =>
   new Date(store.now() + 7 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
 
-const wholeId = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0
-    ? value
-    : typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value)
-      ? Number(value)
-      : null;
-
-const realDate = (value: unknown): value is string => {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const d = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === value;
-};
-
 /** The step whose turn it is, if any. */
 const currentStep = (r: LeaveRequest): ApprovalStep | undefined => r.chain.find((s) => s.state === 'waiting');
-
-const formText = (form: FormData, name: string) => {
-  const value = form.get(name);
-  return typeof value === 'string' ? value : '';
-};
 
 /** Jakarta's date of the stand-in's clock ("yyyy-MM-dd"). */
 const todayInJakarta = () => jakartaDay(0);
