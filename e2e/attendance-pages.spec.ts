@@ -1,15 +1,6 @@
 import { pngImage } from '@fake-backend/documents';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import {
-  appStarted,
-  backend,
-  pushRoute,
-  signedIn,
-  stackEntries,
-  stackPaths,
-  standIn,
-  storedLanguage,
-} from './support/backend';
+import { backend, openSignedIn, pushRoute, stackEntries, stackPaths, standIn } from './support/backend';
 
 const now = '2024-03-07T09:00:00+07:00';
 const agus = 1002;
@@ -21,14 +12,7 @@ async function openAttendance(
   request: APIRequestContext,
   { employeeId = 1001, language = 'id' as 'id' | 'en' } = {},
 ) {
-  await backend(request).reset();
-  await backend(request).clock(now);
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request, employeeId);
-  await storedLanguage(page, language);
-  await page.goto('/');
-  await appStarted(page);
-  await pushRoute(page, '/attendance');
+  await openSignedIn(page, request, { now, path: '/attendance', employeeId, language });
   await expect(page.locator('[data-path="/attendance"]')).toBeVisible();
 }
 

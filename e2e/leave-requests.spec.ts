@@ -1,14 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import {
-  appStarted,
-  backend,
-  pushRoute,
-  signedIn,
-  stackEntries,
-  stackPaths,
-  standIn,
-  storedLanguage,
-} from './support/backend';
+import { backend, openSignedIn, pushRoute, stackEntries, stackPaths, standIn } from './support/backend';
 
 const now = '2024-03-06T09:00:00+07:00';
 const agus = 1002;
@@ -19,14 +10,7 @@ async function openLeave(
   request: APIRequestContext,
   { employeeId = 1001, language = 'id' as 'id' | 'en' } = {},
 ) {
-  await backend(request).reset();
-  await backend(request).clock(now);
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request, employeeId);
-  await storedLanguage(page, language);
-  await page.goto('/');
-  await appStarted(page);
-  await pushRoute(page, '/leave');
+  await openSignedIn(page, request, { now, path: '/leave', employeeId, language });
   await expect(page.locator('[data-path="/leave"]')).toBeVisible();
 }
 
@@ -220,7 +204,6 @@ test('form in English, other roads: empty save, no day before yesterday, separat
 });
 
 test('form: a kind without types says so twice and keeps "Kirim" off', async ({ page, request }) => {
-  await backend(request).reset();
   await openLeave(page, request);
   await backend(request).fail({
     path: 'apiv1/leaves/type',

@@ -148,3 +148,27 @@ export async function appStarted(page: Page): Promise<void> {
     Boolean((window as unknown as { __tovalo?: { navigator?: unknown } }).__tovalo?.navigator),
   );
 }
+
+/**
+ * A fresh stand-in whose clock and the page's stand at `now`, the app started signed in as
+ * `employeeId` in `language`, and `path` pushed.
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  {
+    now,
+    path,
+    employeeId = demoAccount.id,
+    language = 'id',
+  }: { now: string; path: string; employeeId?: number; language?: 'id' | 'en' },
+): Promise<void> {
+  await backend(request).reset();
+  await backend(request).clock(now);
+  await page.clock.install({ time: new Date(now) });
+  await signedIn(page, request, employeeId);
+  await storedLanguage(page, language);
+  await page.goto('/');
+  await appStarted(page);
+  await pushRoute(page, path);
+}
