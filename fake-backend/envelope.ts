@@ -27,3 +27,12 @@ export function refusal(
 ): Response {
   return envelope({ success: false, status: false, code, message }, opts, opts.httpStatus ?? 200);
 }
+
+/** The multipart form of a request, or the refusal to answer with when the body is none. */
+export async function multipartOf(request: Request, opts: EnvelopeOptions): Promise<FormData | Response> {
+  try {
+    return await request.formData();
+  } catch {
+    return refusal(400, 'Permintaan harus berupa multipart/form-data', opts);
+  }
+}

@@ -1,4 +1,4 @@
-import { refusal, success } from '../envelope.ts';
+import { multipartOf, refusal, success } from '../envelope.ts';
 import { fileUrl, formText, paramsOf, realDate, route, wholeId } from '../http-kit.ts';
 import type { ApprovalStep, LeaveRequest } from '../seed/leave.ts';
 import { requireSession } from '../sessions.ts';
@@ -198,12 +198,8 @@ export const leaveHandlers = [
   route.post('apiv1/leaves/submission', async ({ request }) => {
     const auth = requireSession(request, flat);
     if (auth instanceof Response) return auth;
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return refusal(400, 'Permintaan harus berupa multipart/form-data', flat);
-    }
+    const form = await multipartOf(request, flat);
+    if (form instanceof Response) return form;
     const type = store.db.leaveTypes.find((t) => t.id === wholeId(formText(form, 'type_id')));
     if (type === undefined) return refusal(400, 'Tipe izin & cuti tidak dikenal', flat);
     let dates: unknown;

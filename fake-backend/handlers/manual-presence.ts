@@ -1,4 +1,4 @@
-import { type EnvelopeOptions, refusal, success } from '../envelope.ts';
+import { type EnvelopeOptions, multipartOf, refusal, success } from '../envelope.ts';
 import { formText, paramsOf, realDate, route, wholeId } from '../http-kit.ts';
 import type { ManualPresenceRequest } from '../seed/manual-presence.ts';
 import { manualTitle } from '../seed/manual-presence.ts';
@@ -138,12 +138,8 @@ export const manualPresenceHandlers = [
   route.post('apiv1/presence/manual', async ({ request }) => {
     const auth = requireSession(request, flat);
     if (auth instanceof Response) return auth;
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return refusal(400, 'Permintaan harus berupa multipart/form-data', flat);
-    }
+    const form = await multipartOf(request, flat);
+    if (form instanceof Response) return form;
     const date = formText(form, 'date');
     const checkIn = formText(form, 'check_in_time');
     const checkOut = formText(form, 'check_out_time');
