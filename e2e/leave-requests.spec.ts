@@ -305,6 +305,12 @@ test('detail: a later tier has no cancel; a request that cannot be loaded shows 
   await page.clock.runFor(1500);
   await expect.poll(() => stackPaths(page)).toEqual(['/', '/leave', '/leave/detail']);
 
+  // The requester may open the decision page too; nothing waits for her there.
+  await pushRoute(page, '/leave/detail-approval', 12);
+  await expect(approvalPage(page).getByRole('heading', { name: 'Leave Approval' })).toBeVisible();
+  await expect(approvalPage(page).getByTestId('status-chip')).toHaveText('approve');
+  await expect(approvalPage(page).getByRole('button', { name: /^(Reject|Approve|Process)$/ })).toHaveCount(0);
+
   await pushRoute(page, '/leave/detail-approval', '15');
   await expect(page.getByText('Page Not Found')).toBeVisible();
 });
