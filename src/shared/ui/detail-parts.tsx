@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import type { FileWebviewPageSetting } from '@/shared/webview/file-webview-page';
+import type { FileWebviewPageSetting } from '../webview/file-webview-page';
 import styles from './detail-parts.module.css';
 import { ImageType } from './image-type';
 import { KCard } from './k-card';
