@@ -438,10 +438,20 @@ export const leaveFormScenario: Scenario = {
     const root = page.locator(leaveFormPage);
     await root.getByRole('combobox', { name: /^(Tipe Izin & Cuti|Leave Type)$/ }).waitFor();
     await root.getByText(/^(Cuti|Leave)$/).click();
+    // The choice's own moment, taken in the page as the select changes.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'change',
+        () => {
+          (window as unknown as { __chosenAt: number }).__chosenAt = performance.now();
+        },
+        { capture: true, once: true },
+      ),
+    );
     await root
       .getByRole('combobox', { name: /^(Tipe Izin & Cuti|Leave Type)$/ })
       .selectOption({ label: 'Cuti Tahunan' });
-    const chosen = await page.evaluate(() => performance.now());
+    const chosen = await page.evaluate(() => (window as unknown as { __chosenAt: number }).__chosenAt);
     const quotaMs = await (
       await page.waitForFunction(
         (sel) =>
