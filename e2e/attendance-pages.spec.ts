@@ -1,6 +1,6 @@
 import { pngImage } from '@fake-backend/documents';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { backend, pushRoute, stackEntries, stackPaths, standIn, startedAt } from './support/backend';
+import { backend, openSignedIn, pushRoute, stackEntries, stackPaths, standIn } from './support/backend';
 
 const now = '2024-03-07T09:00:00+07:00';
 const agus = 1002;
@@ -12,8 +12,7 @@ async function openAttendance(
   request: APIRequestContext,
   { employeeId = 1001, language = 'id' as 'id' | 'en' } = {},
 ) {
-  await startedAt(page, request, now, { employeeId, language });
-  await pushRoute(page, '/attendance');
+  await openSignedIn(page, request, { now, path: '/attendance', employeeId, language });
   await expect(page.locator('[data-path="/attendance"]')).toBeVisible();
 }
 

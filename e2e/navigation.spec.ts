@@ -29,15 +29,13 @@ test('an unknown path shows "Page Not Found" and "Home" goes to "/"', async ({ p
   await expect(page.locator('[data-path="/"]')).toBeVisible();
 });
 
-test('a page of a later module is a placeholder, and browser back pops it', async ({ page }) => {
-  await nav(page).push('/leave/create');
-  await expect(
-    page.locator('[data-path="/leave/create"]').getByText('Modul ini belum tersedia.'),
-  ).toBeVisible();
-  await expect(page).toHaveURL(/\/leave\/create$/);
+test('a pushed page has its own address, and browser back pops it', async ({ page }) => {
+  await nav(page).push('/company');
+  await expect(page.locator('[data-path="/company"]')).toBeVisible();
+  await expect(page).toHaveURL(/\/company$/);
   await page.goBack();
   await expect.poll(() => nav(page).paths()).toEqual(['/']);
-  await expect(page.locator('[data-path="/leave/create"]')).toHaveCount(0);
+  await expect(page.locator('[data-path="/company"]')).toHaveCount(0);
 });
 
 test('pages beneath the top stay mounted but hidden', async ({ page }) => {

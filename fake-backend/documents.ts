@@ -95,3 +95,12 @@ export function pngImage(width: number, height: number, rgb: readonly [number, n
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+// The smallest baseline JPEG: one white pixel.
+const tinyJpeg =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
+
+/** A one-pixel JPEG photo. */
+export function jpegImage(): Buffer {
+  return Buffer.from(tinyJpeg, 'base64');
+}

@@ -110,3 +110,24 @@ export function pageQuery(request: Request, maxLimit = 50): { page: number; limi
   const limit = read('limit', 10);
   return Number.isNaN(page) || Number.isNaN(limit) || limit > maxLimit ? null : { page, limit };
 }
+
+/** A record id written as a whole number (a JSON number or its digits); null for anything else. */
+export const wholeId = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0
+    ? value
+    : typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value)
+      ? Number(value)
+      : null;
+
+/** A "yyyy-MM-dd" text of a day that exists. */
+export const realDate = (value: unknown): value is string => {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const d = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === value;
+};
+
+/** A multipart form's text field; "" when absent or a file. */
+export const formText = (form: FormData, name: string) => {
+  const value = form.get(name);
+  return typeof value === 'string' ? value : '';
+};

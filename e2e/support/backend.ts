@@ -168,3 +168,18 @@ export async function startedAt(
   await page.goto('/');
   await appStarted(page);
 }
+
+/** `startedAt`, then `path` pushed. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  {
+    now,
+    path,
+    employeeId = demoAccount.id,
+    language = 'id',
+  }: { now: string; path: string; employeeId?: number; language?: 'id' | 'en' },
+): Promise<void> {
+  await startedAt(page, request, now, { employeeId, language });
+  await pushRoute(page, path);
+}

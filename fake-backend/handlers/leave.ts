@@ -1,13 +1,29 @@
 import { refusal, success } from '../envelope.ts';
-import { fileUrl, route } from '../http-kit.ts';
-import type { LeaveRequest } from '../seed/leave.ts';
+import { fileUrl, formOf, formText, paramsOf, realDate, route, wholeId } from '../http-kit.ts';
+import type { ApprovalStep, LeaveRequest } from '../seed/leave.ts';
 import { requireSession } from '../sessions.ts';
 import { store } from '../store.ts';
+import { acceptUpload, documentKinds, uploadLink } from '../uploads.ts';
+import { wibStamp } from './presence.ts';
 
 const flat = { wrapped: false };
+const wrapped = { wrapped: true };
+
+/** The largest attachment a request takes. */
+export const leaveAttachmentCap = 5 * 1024 * 1024;
+
+/** The stand-in clock as a step's "yyyy-MM-ddTHH:mm:ssZ". */
+const isoNow = () => `${new Date(store.now()).toISOString().slice(0, 19)}Z`;
+
+/** A Jakarta date "yyyy-MM-dd", `days` away from today. */
+const jakartaDay = (days: number) =>
+  new Date(store.now() + 7 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
+
+/** The step whose turn it is, if any. */
+const currentStep = (r: LeaveRequest): ApprovalStep | undefined => r.chain.find((s) => s.state === 'waiting');
 
 /** Jakarta's date of the stand-in's clock ("yyyy-MM-dd"). */
-const todayInJakarta = () => new Date(store.now() + 7 * 3600_000).toISOString().slice(0, 10);
+const todayInJakarta = () => jakartaDay(0);
 
 const typeName = (r: LeaveRequest) => store.db.leaveTypes.find((t) => t.id === r.typeId)?.name ?? '';
 const nameOf = (id: number | null) => (id === null ? '' : (store.employee(id)?.name ?? ''));
@@ -67,6 +83,11 @@ const listRow = (r: LeaveRequest) => ({
   start_date: first(r),
   end_date: last(r),
 });
+
+function attachmentUrl(request: Request, r: LeaveRequest): string {
+  const file = r.attachmentId === null ? undefined : store.uploads.get(r.attachmentId);
+  return file === undefined ? '' : uploadLink(request, file);
+}
 
 const photoUrl = (request: Request, photo: string | null) => fileUrl(photo, new URL(request.url).origin);
 
@@ -155,6 +176,140 @@ export const leaveHandlers = [
     );
   }),
 
+  route.post('apiv1/leaves/cancel', async ({ request }) => {
+    const auth = requireSession(request, wrapped);
+    if (auth instanceof Response) return auth;
+    const id = wholeId((await paramsOf(request)).leave_id);
+    if (id === null) return refusal(400, 'leave_id wajib berupa bilangan bulat', wrapped);
+    const r = store.db.leaveRequests.find((x) => x.id === id);
+    if (!r || r.employeeId !== auth.employee.id)
+      return refusal(404, 'Pengajuan cuti tidak ditemukan', wrapped);
+    // Only while the superior has not decided.
+    const step = currentStep(r);
+    if (step === undefined || step.tier !== 'first')
+      return refusal(409, 'Pengajuan yang sudah diproses tidak dapat dibatalkan', wrapped);
+    step.state = 'cancelled';
+    step.at = isoNow();
+    r.status = 'cancel';
+    for (const d of r.days) d.status = 'cancel';
+    return success({}, { ...wrapped, message: 'Pengajuan izin & cuti dibatalkan' });
+  }),
+
+  route.post('apiv1/leaves/submission', async ({ request }) => {
+    const auth = requireSession(request, flat);
+    if (auth instanceof Response) return auth;
+    const form = await formOf(request);
+    if (form === null) return refusal(400, 'Permintaan harus berupa multipart/form-data', flat);
+    const type = store.db.leaveTypes.find((t) => t.id === wholeId(formText(form, 'type_id')));
+    if (type === undefined) return refusal(400, 'Tipe izin & cuti tidak dikenal', flat);
+    let dates: unknown;
+    try {
+      dates = JSON.parse(formText(form, 'leave_dates'));
+    } catch {
+      dates = null;
+    }
+    if (!Array.isArray(dates) || dates.length === 0 || !dates.every(realDate))
+      return refusal(400, 'leave_dates wajib berupa daftar tanggal yyyy-MM-dd', flat);
+    if (new Set(dates).size !== dates.length) return refusal(400, 'Tanggal tidak boleh berulang', flat);
+    if (dates.some((d) => d < jakartaDay(-1)))
+      return refusal(400, 'Tanggal paling awal adalah kemarin', flat);
+    const rawDelegate = form.get('delegate_id');
+    let delegateId: number | null = null;
+    if (rawDelegate !== null) {
+      delegateId = wholeId(rawDelegate);
+      if (!type.isDelegate) return refusal(400, 'Tipe ini tidak memakai delegasi', flat);
+      if (
+        delegateId === null ||
+        delegateId === auth.employee.id ||
+        !store.db.leaveDelegates.includes(delegateId)
+      )
+        return refusal(400, 'Delegasi tidak dikenal', flat);
+    }
+    if (['CT', 'CB', 'CB1'].includes(type.code) && dates.length > store.db.leaveQuota.remaining)
+      return refusal(400, ['Kuota tidak cukup', 'Coba lagi'], flat);
+    // Fields first, so a refused request never leaves a file behind.
+    let attachmentId: number | null = null;
+    const part = form.getAll('file').find((v) => typeof v !== 'string');
+    if (part !== undefined) {
+      const upload = await acceptUpload(part, {
+        ownerId: auth.employee.id,
+        maxBytes: leaveAttachmentCap,
+        accept: documentKinds,
+      });
+      if (!upload.ok) return refusal(400, upload.message, flat);
+      attachmentId = upload.upload.id;
+    }
+    const superior = store.employee(auth.employee.id)?.superiorId ?? null;
+    if (superior === null) return refusal(409, 'Pemohon belum memiliki atasan', flat);
+    const later = store.employee(superior)?.superiorId ?? superior;
+    const id = store.newId();
+    store.db.leaveRequests.push({
+      id,
+      employeeId: auth.employee.id,
+      typeId: type.id,
+      status: 'to approve',
+      description: formText(form, 'description'),
+      createdAt: wibStamp(store.now()),
+      days: [...dates].sort().map((date) => ({ id: store.newId(), date, status: 'to approve' })),
+      delegateId,
+      chain: [
+        { approverId: superior, tier: 'first', state: 'waiting', note: '', at: isoNow() },
+        { approverId: later, tier: 'later', state: 'pending', note: '', at: null },
+      ],
+      attachmentId,
+    });
+    return success({}, { ...flat, message: 'Pengajuan berhasil' });
+  }),
+
+  route.post('apiv1/leaves/:id/approve', async ({ request, params }) => {
+    const auth = requireSession(request, wrapped);
+    if (auth instanceof Response) return auth;
+    const r = store.db.leaveRequests.find((x) => x.id === wholeId(params.id));
+    if (!r) return refusal(404, 'Pengajuan cuti tidak ditemukan', wrapped);
+    const step = currentStep(r);
+    if (step === undefined || step.approverId !== auth.employee.id)
+      return refusal(403, 'Anda bukan penyetuju pengajuan ini saat ini', wrapped);
+    const body = await paramsOf(request);
+    const at = isoNow();
+    if (step.tier === 'first') {
+      const { note, leave_date: days } = body;
+      if (note !== undefined && note !== null && typeof note !== 'string')
+        return refusal(400, 'note wajib berupa teks', wrapped);
+      const states = new Map<number, string>();
+      const ok =
+        Array.isArray(days) &&
+        days.every((d) => {
+          const id = wholeId((d as { id?: unknown })?.id);
+          const state = (d as { state?: unknown })?.state;
+          if (id === null || states.has(id) || (state !== 'approve' && state !== 'reject')) return false;
+          states.set(id, state);
+          return true;
+        }) &&
+        states.size === r.days.length &&
+        r.days.every((d) => states.has(d.id));
+      if (!ok) return refusal(400, 'Setiap tanggal wajib diputuskan sekali: approve atau reject', wrapped);
+      for (const d of r.days) d.status = states.get(d.id) ?? d.status;
+      const anyApproved = r.days.some((d) => d.status === 'approve');
+      step.state = anyApproved ? 'approved' : 'refused';
+      step.note = typeof note === 'string' ? note : '';
+      step.at = at;
+      const next = r.chain[r.chain.indexOf(step) + 1];
+      if (anyApproved && next !== undefined) {
+        next.state = 'waiting';
+        next.at = at;
+        r.status = 'to approve ii';
+      } else r.status = anyApproved ? 'approved' : 'refused';
+      return success({}, { ...wrapped, message: 'Pengajuan izin & cuti diproses' });
+    }
+    if (typeof body.approve !== 'boolean')
+      return refusal(400, 'approve wajib berupa true atau false', wrapped);
+    step.state = body.approve ? 'approved' : 'refused';
+    step.at = at;
+    r.status = body.approve ? 'approved' : 'refused';
+    if (!body.approve) for (const d of r.days) d.status = 'reject';
+    return success({}, { ...wrapped, message: body.approve ? 'Pengajuan disetujui' : 'Pengajuan ditolak' });
+  }),
+
   route.get('apiv1/leaves/:id', ({ request, params }) => {
     const auth = requireSession(request, flat);
     if (auth instanceof Response) return auth;
@@ -184,7 +339,7 @@ export const leaveHandlers = [
           leave_type: typeName(r),
           note: r.description,
           date_of_leaves: r.days.map((d) => ({ status: d.status, date: d.date, id: d.id })),
-          attachment_url: r.attachment ?? '',
+          attachment_url: attachmentUrl(request, r),
           delegated: r.delegateId === null ? null : { id: r.delegateId, name: nameOf(r.delegateId) },
         },
       },

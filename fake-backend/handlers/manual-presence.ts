@@ -1,5 +1,5 @@
 import { type EnvelopeOptions, refusal, success } from '../envelope.ts';
-import { formOf, pageQuery, paramsOf, route } from '../http-kit.ts';
+import { formOf, formText, pageQuery, paramsOf, realDate, route, wholeId } from '../http-kit.ts';
 import type { ManualPresenceRequest } from '../seed/manual-presence.ts';
 import { manualTitle } from '../seed/manual-presence.ts';
 import { requireSession } from '../sessions.ts';
@@ -42,14 +42,6 @@ function pageReply(request: Request, all: ManualPresenceRequest[]): Response {
   return success({ total: all.length, data }, flat);
 }
 
-/** A request id written as a whole number, or null. */
-const wholeId = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0
-    ? value
-    : typeof value === 'string' && /^[1-9]\d{0,9}$/.test(value)
-      ? Number(value)
-      : null;
-
 type Found = { request: ManualPresenceRequest; role: 'owner' | 'approver' } | Response;
 
 /** The request when the caller owns it or decides it; unknown and not-yours answer alike. */
@@ -63,17 +55,7 @@ function visibleTo(id: number | null, callerId: number, opts: EnvelopeOptions): 
   return refusal(404, 'Pengajuan presensi manual tidak ditemukan', opts);
 }
 
-const realDate = (value: string) => {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const d = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === value;
-};
 const clockTime = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-const formText = (form: FormData, name: string) => {
-  const value = form.get(name);
-  return typeof value === 'string' ? value : '';
-};
 
 function detailOf(request: Request, r: ManualPresenceRequest) {
   const file = r.attachmentId === null ? undefined : store.uploads.get(r.attachmentId);

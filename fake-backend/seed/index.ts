@@ -15,6 +15,7 @@ import { seedProfiles } from './profile.ts';
 export function createDb() {
   const { manualPresence, manualUploads } = seedManualPresence();
   const { claims, claimUploads } = seedClaims();
+  const { leaveUploads, ...leave } = seedLeave();
   return {
     employees: seedEmployees(),
     accounts: seedAccounts(),
@@ -23,11 +24,13 @@ export function createDb() {
     googleAccounts: seedGoogleAccounts(),
     presence: seedPresence(),
     workLocations: seedWorkLocations(),
-    ...seedLeave(),
+    ...leave,
     payslips: seedPayroll(),
     manualPresence,
     /** Seeded files of every feature, by id; `store.uploads` adds the uploaded ones. */
-    uploads: new Map<number, Upload>([...manualUploads, ...claimUploads].map((u) => [u.id, u])),
+    uploads: new Map<number, Upload>(
+      [...manualUploads, ...claimUploads, ...leaveUploads].map((u) => [u.id, u]),
+    ),
     profiles: seedProfiles(seedEmployees()),
     news: seedNews(),
     notifications: seedNotifications(),

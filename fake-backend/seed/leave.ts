@@ -1,3 +1,6 @@
+import { jpegImage, pdfDocument } from '../documents.ts';
+import { makeUpload, type Upload } from '../upload-files.ts';
+
 // Leave types, quotas and requests. A request's approval chain runs from the requester's superior
 // (first tier, day by day) to that superior's superior (later tier, the whole request).
 
@@ -38,7 +41,8 @@ export interface LeaveRequest {
   days: LeaveDay[];
   delegateId: number | null;
   chain: ApprovalStep[];
-  attachment: string | null;
+  /** An id of `store.uploads`. */
+  attachmentId: number | null;
 }
 
 export interface LeaveQuotaRecord {
@@ -120,6 +124,8 @@ interface Row {
   delegateId?: number;
   /** When the first step came to the approver, if not a minute after the request. */
   stepAt?: string;
+  /** The first step's note, when it has one. */
+  stepNote?: string;
 }
 
 const dayStatus: Record<Outcome, string> = {
@@ -147,8 +153,14 @@ function request(employeeId: number, first: number, later: number, r: Row): Leav
     createdAt: r.createdAt,
     days: r.days.map((date, i) => ({ id: r.id * 100 + i + 1, date, status: dayStatus[r.outcome] })),
     delegateId: r.delegateId ?? null,
-    chain: chainOf(first, later, r.outcome, r.stepAt ?? isoOf(r.createdAt, 1), isoOf(r.createdAt, 24 * 60)),
-    attachment: null,
+    chain: chainOf(
+      first,
+      later,
+      r.outcome,
+      r.stepAt ?? isoOf(r.createdAt, 1),
+      isoOf(r.createdAt, 24 * 60),
+    ).map((step, i) => (i === 0 && r.stepNote !== undefined ? { ...step, note: r.stepNote } : step)),
+    attachmentId: null,
   };
 }
 
@@ -165,6 +177,8 @@ const rina: Row[] = [
     description: 'Acara keluarga di Bandung',
     delegateId: 1003,
     stepAt: '2024-03-05T08:30:00Z',
+    // Some versions of the back end write "-" for no note.
+    stepNote: '-',
   },
   {
     id: 14,
@@ -353,8 +367,8 @@ const rina: Row[] = [
   },
   {
     id: 21,
-    status: 'on hold',
-    outcome: 'held',
+    status: 'to approve ii',
+    outcome: 'wait2',
     typeId: 3,
     createdAt: '2024-01-03 09:00:00',
     days: ['2024-05-20'],
@@ -435,16 +449,37 @@ const siti: Row[] = [
   },
 ];
 
+/** Rina's two requests with files: a letter on 15, a photo on 12. */
+function seedAttachments(requests: LeaveRequest[]): Upload[] {
+  const files = [
+    {
+      requestId: 15,
+      id: 515,
+      label: 'undangan-acara.pdf',
+      bytes: pdfDocument('Undangan', ['Acara keluarga', 'Bandung, 11 Maret 2024']),
+    },
+    { requestId: 12, id: 512, label: 'paspor.jpg', bytes: jpegImage() },
+  ];
+  return files.map((f) => {
+    const r = requests.find((x) => x.id === f.requestId);
+    if (r) r.attachmentId = f.id;
+    return makeUpload(f.bytes, { id: f.id, ownerId: 1001, label: f.label });
+  });
+}
+
 export function seedLeave() {
+  const leaveRequests = [
+    ...rina.map((r) => request(1001, agus, yuliana, r)),
+    ...dewi.map((r) => request(1003, agus, yuliana, r)),
+    ...siti.map((r) => request(1005, budi, yuliana, r)),
+  ];
+  const leaveUploads = seedAttachments(leaveRequests);
   return {
+    leaveUploads,
     leaveTypes: types.map((t) => ({ ...t })),
     leaveDelegates: [...delegates],
     /** Every employee's quota of the period; one record for all, as seeded. */
     leaveQuota: { periode: 2024, total: 12, remaining: 8, used: 4 } as LeaveQuotaRecord,
-    leaveRequests: [
-      ...rina.map((r) => request(1001, agus, yuliana, r)),
-      ...dewi.map((r) => request(1003, agus, yuliana, r)),
-      ...siti.map((r) => request(1005, budi, yuliana, r)),
-    ],
+    leaveRequests,
   };
 }

@@ -496,6 +496,73 @@ export const overtimeListScenario: Scenario = {
   },
 };
 
+const leaveFormPage = visiblePage('/leave/create');
+
+/**
+ * Signed in, "/leave/create" pushed: the form painted, then the requester rows filled and, with the
+ * annual leave chosen, its quota card showing the remaining days from the back end.
+ */
+export const leaveFormScenario: Scenario = {
+  name: 'leave-form',
+  watches: [
+    { name: 'home', selector: visiblePage('/home') },
+    { name: 'leaveForm', selector: `${leaveFormPage} [data-testid="leave-requester"]` },
+  ],
+  // The profile and type holders debounce side by side, then the quota holder.
+  fixed: { leaveFormDebouncesMs: 500 + 500 },
+  async run(t) {
+    const { page } = t;
+    await signInByPage(t);
+    const pushed = await pushPath(page, '/leave/create');
+    const form = await t.paintOf('leaveForm');
+    const requesterMs = await (
+      await page.waitForFunction(
+        (sel) => {
+          const text = document.querySelector(sel)?.textContent ?? '';
+          return text.includes('Rina Wulandari') ? performance.now() : 0;
+        },
+        `${leaveFormPage} [data-testid="leave-requester"]`,
+        { polling: 'raf', timeout: 20_000 },
+      )
+    ).jsonValue();
+    const root = page.locator(leaveFormPage);
+    await root.getByRole('combobox', { name: /^(Tipe Izin & Cuti|Leave Type)$/ }).waitFor();
+    await root.getByText(/^(Cuti|Leave)$/).click();
+    // The choice's own moment, taken in the page as the select changes.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'change',
+        () => {
+          (window as unknown as { __chosenAt: number }).__chosenAt = performance.now();
+        },
+        { capture: true, once: true },
+      ),
+    );
+    await root
+      .getByRole('combobox', { name: /^(Tipe Izin & Cuti|Leave Type)$/ })
+      .selectOption({ label: 'Cuti Tahunan' });
+    const chosen = await page.evaluate(() => (window as unknown as { __chosenAt: number }).__chosenAt);
+    const quotaMs = await (
+      await page.waitForFunction(
+        (sel) =>
+          /\D8 (Hari|Day)$/.test(document.querySelector(sel)?.textContent ?? '') ? performance.now() : 0,
+        `${leaveFormPage} [data-testid="leave-form-quota"]`,
+        { polling: 'raf', timeout: 20_000 },
+      )
+    ).jsonValue();
+    return {
+      openToFormPaintMs: form.ms - pushed,
+      openToRequesterFilledMs: requesterMs - pushed,
+      openToRequesterFilledBeyondWaitMs: requesterMs - pushed - 500,
+      typeChosenToQuotaMs: quotaMs - chosen,
+      typeChosenToQuotaBeyondWaitMs: quotaMs - chosen - 500,
+      'domNodes.leaveForm': await t.domNodes(),
+    };
+  },
+};
+
+/** Later screens add their scenario here. */
+
 export const scenarios: Scenario[] = [
   startScenario,
   signInScenario,
@@ -506,4 +573,5 @@ export const scenarios: Scenario[] = [
   claimListScenario,
   profileDetailScenario,
   overtimeListScenario,
+  leaveFormScenario,
 ];

@@ -11,6 +11,11 @@ import { companyRoute } from '@/features/company/company-routes';
 import { employeeRoutes } from '@/features/employee/employee-routes';
 import { faskesRoute } from '@/features/faskes/faskes-routes';
 import { homePage, newsRoutes, prefetchHome } from '@/features/home';
+import {
+  createLeaveRoute,
+  detailLeaveApprovalRoute,
+  detailLeaveRoute,
+} from '@/features/leave/leave-request-routes';
 import { leaveRoute } from '@/features/leave/leave-route';
 import { overtimeRoutes } from '@/features/overtime/overtime-routes';
 import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
@@ -19,13 +24,8 @@ import { settingsRoute } from '@/features/settings/settings-route';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
 import { homeTabs } from './home-tabs';
 import { NotFoundPage } from './pages/not-found-page';
-import { PlaceholderPage } from './pages/placeholder-page';
 
 const { Page: HomePage } = homePage;
-
-const placeholder =
-  (path: string): RouteBuilder =>
-  () => <PlaceholderPage path={path} />;
 
 /**
  * The flat table of paths. One argument object travels beside the path; pages that take one read it
@@ -73,9 +73,10 @@ export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/attendance/create', createAttendanceRoute],
   ['/attendance/map', mapPresenceRoute],
   ['/leave', leaveRoute],
-  ['/leave/detail', placeholder('/leave/detail')],
-  ['/leave/detail-approval', placeholder('/leave/detail-approval')],
-  ['/leave/create', placeholder('/leave/create')],
+  // The two details need the request's integer id; anything else is not a page.
+  ['/leave/detail', detailLeaveRoute(() => <NotFoundPage path="/leave/detail" />)],
+  ['/leave/detail-approval', detailLeaveApprovalRoute(() => <NotFoundPage path="/leave/detail-approval" />)],
+  ['/leave/create', createLeaveRoute],
   ['/overtime', overtimeRoutes.list],
   ['/overtime/detail', overtimeRoutes.detail(() => <NotFoundPage path="/overtime/detail" />)],
   [

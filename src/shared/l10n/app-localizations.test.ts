@@ -24,6 +24,6 @@ describe('resolveLanguage', () => {
   it('loads the catalogue of the chosen language', () => {
     expect(localizationsFor('en')).toBeInstanceOf(AppLocalizationsEn);
     expect(localizationsFor('id')).toBeInstanceOf(AppLocalizationsId);
-    expect(localizationsFor('id').moduleNotAvailable).not.toBe(localizationsFor('en').moduleNotAvailable);
+    expect(localizationsFor('id').startupFailed).not.toBe(localizationsFor('en').startupFailed);
   });
 });

@@ -81,6 +81,19 @@ describe('CalendarSheet', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  it('separate days tapped out of order come back in calendar order', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
+    try {
+      const onSubmit = open({ mode: 'multi', pastAllowed: false });
+      for (const d of [20, 17, 18]) fireEvent.click(dayCell(new Date(2026, 11, d))!.querySelector('button')!);
+      fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+      expect(onSubmit.mock.calls[0][0].map((d: Date) => d.getDate())).toEqual([17, 18, 20]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('without past dates, the day before yesterday cannot be chosen; yesterday can', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 16, 10, 0));

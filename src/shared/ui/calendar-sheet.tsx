@@ -70,7 +70,8 @@ export function CalendarSheet({
       return;
     }
     // An emptied choice closes without a submit: the form keeps its dates.
-    if (choice.length > 0) onSubmit(choice);
+    // Separate days come back in calendar order, however they were tapped.
+    if (choice.length > 0) onSubmit([...choice].sort((a, b) => a.getTime() - b.getTime()));
     onDismiss();
   };
 

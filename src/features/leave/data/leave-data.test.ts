@@ -60,6 +60,17 @@ const lastRequest = () => {
 const outcome = (r: Result<unknown>) =>
   r.isLeft ? { failure: r.failure.constructor.name, message: r.failure.message } : { value: r.value };
 
+/** A picked file whose bytes have gone (deleted or moved since the pick). */
+function unreadable(): Blob {
+  const blob = new Blob(['%PDF-1.4']);
+  blob.slice = () => {
+    const gone = new Blob([]);
+    gone.arrayBuffer = () => Promise.reject(new DOMException('gone', 'NotReadableError'));
+    return gone;
+  };
+  return blob;
+}
+
 describe('leave requests as they go out', () => {
   it.each([
     [
@@ -118,6 +129,10 @@ describe('leave requests as they go out', () => {
     ['approveLeave with "isFirstTier" as text', () => source.approveLeave({ id: 15, isFirstTier: 'true' })],
     ['getLeaveDetail with an id that is no whole number', () => source.getLeaveDetail({ id: '15/../../x' })],
     ['createLeave whose "file" is no file', () => source.createLeave({ type_id: 3, file: 'a.pdf' })],
+    [
+      'createLeave whose file can no longer be read',
+      () => source.createLeave({ type_id: 3, file: { path: 'a.pdf', blob: unreadable() } }),
+    ],
   ])('%s sends nothing and fails', async (_, call) => {
     await expect(call()).rejects.toMatchObject({ msg: 'Oops Something errors!, message: ', code: 500 });
     expect(backend.control.requests()).toEqual([]);

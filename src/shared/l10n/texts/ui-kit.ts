@@ -17,6 +17,8 @@ export const uiKitTexts = defineTexts({
     uiApply: 'Apply',
     uiBack: 'Back',
     uiCopy: 'Copy',
+    uiSearchHere: 'Search here...',
+    uiClearChoice: 'Clear choice',
   },
   id: {
     uiLoading: 'Memuat',
@@ -34,5 +36,7 @@ export const uiKitTexts = defineTexts({
     uiApply: 'Terapkan',
     uiBack: 'Kembali',
     uiCopy: 'Copy',
+    uiSearchHere: 'Cari disini...',
+    uiClearChoice: 'Hapus pilihan',
   },
 });

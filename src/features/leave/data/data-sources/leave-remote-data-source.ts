@@ -81,7 +81,10 @@ export class LeaveRemoteDataSourceImpl extends LeaveRemoteDataSource {
   async createLeave(payload: Json) {
     let form: FormData;
     try {
-      form = multipartForm(payload, { file: payload.file as FilePart | null | undefined });
+      const file = payload.file as FilePart | null | undefined;
+      // A file that has gone since it was picked fails here, before anything is sent.
+      if (file !== null && file !== undefined) await file.blob.slice(0, 1).arrayBuffer();
+      form = multipartForm(payload, { file });
     } catch {
       throw unexpectedError();
     }

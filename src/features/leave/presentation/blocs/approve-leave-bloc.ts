@@ -16,7 +16,7 @@ export abstract class ApproveLeaveState {}
 export class ApproveLeaveInitial extends ApproveLeaveState {}
 export class ApproveLeaveLoading extends ApproveLeaveState {}
 export class ApproveLeaveSuccess extends ApproveLeaveState {
-  constructor(readonly result: Json) {
+  constructor(readonly reply: Json) {
     super();
   }
 }

@@ -16,7 +16,7 @@ export abstract class CancelLeaveState {}
 export class CancelLeaveInitial extends CancelLeaveState {}
 export class CancelLeaveLoading extends CancelLeaveState {}
 export class CancelLeaveSuccess extends CancelLeaveState {
-  constructor(readonly result: Json) {
+  constructor(readonly reply: Json) {
     super();
   }
 }

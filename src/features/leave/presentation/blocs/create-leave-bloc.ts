@@ -16,7 +16,7 @@ export abstract class CreateLeaveState {}
 export class CreateLeaveInitial extends CreateLeaveState {}
 export class CreateLeaveLoading extends CreateLeaveState {}
 export class CreateLeaveSuccess extends CreateLeaveState {
-  constructor(readonly result: Json) {
+  constructor(readonly reply: Json) {
     super();
   }
 }

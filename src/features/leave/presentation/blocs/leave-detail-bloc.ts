@@ -8,21 +8,38 @@ import type { LeaveDetailUseCase } from '../../domain/use-cases/leave-use-cases'
 
 export abstract class LeaveDetailEvent {}
 export class GetLeaveDetail extends LeaveDetailEvent {
+  /** {"id": request id}. */
   constructor(readonly payload: Json) {
     super();
   }
 }
 
-export abstract class LeaveDetailState {}
+/** The request a load is for; the detail pages share this holder and act only on their own id. */
+const idOf = (payload: Json) => payload.id;
+
+export abstract class LeaveDetailState {
+  /** The id of the request the state answers; undefined before any load. */
+  readonly id: unknown = undefined;
+}
 export class LeaveDetailInitial extends LeaveDetailState {}
-export class LeaveDetailLoading extends LeaveDetailState {}
+export class LeaveDetailLoading extends LeaveDetailState {
+  constructor(override readonly id: unknown) {
+    super();
+  }
+}
 export class LeaveDetailSuccess extends LeaveDetailState {
-  constructor(readonly detail: DetailLeave) {
+  constructor(
+    readonly detail: DetailLeave,
+    override readonly id: unknown,
+  ) {
     super();
   }
 }
 export class LeaveDetailError extends LeaveDetailState {
-  constructor(readonly message: Message) {
+  constructor(
+    readonly message: Message,
+    override readonly id: unknown,
+  ) {
     super();
   }
 }
@@ -35,10 +52,10 @@ export class LeaveDetailBloc extends Bloc<LeaveDetailEvent, LeaveDetailState> {
 
   private _onGet(event: GetLeaveDetail, emit: Emitter<LeaveDetailState>): Promise<void> {
     return singleRequest(emit, {
-      loading: () => new LeaveDetailLoading(),
+      loading: () => new LeaveDetailLoading(idOf(event.payload)),
       call: () => this.useCase.call(event.payload),
-      success: (value) => new LeaveDetailSuccess(value),
-      error: (message) => new LeaveDetailError(message),
+      success: (value) => new LeaveDetailSuccess(value, idOf(event.payload)),
+      error: (message) => new LeaveDetailError(message, idOf(event.payload)),
     });
   }
 }
