@@ -40,6 +40,8 @@ async function openForm(page: Page, request: APIRequestContext, language: 'id' |
 }
 
 async function pickDays(page: Page, days: number[], save = 'Simpan') {
+  // A sheet closed just before may still be sliding out.
+  await expect(calendar(page)).toHaveCount(0);
   await formPage(page)
     .getByRole('button', { name: /^(Tanggal|Date) \((berurutan|range)\)$/ })
     .click();
