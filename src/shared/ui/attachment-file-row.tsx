@@ -25,19 +25,36 @@ export function AttachmentFileRow({
         <span className={styles.fileName}>{fileNameOf(file.path)}</span>
         <span className={styles.fileSize}>{getFileSizeString(file.blob.size)}</span>
       </div>
-      <button type="button" className={styles.trash} aria-label={removeLabel} onClick={onRemove}>
-        <KImageViewer path="assets/images/icons/ic_trash.svg" type={ImageType.asset} width={20} height={20} />
-      </button>
+      <TrashButton label={removeLabel} onPress={onRemove} />
     </KCard>
   );
 }
 
+/** The trash icon that drops one entry of a form. */
+export function TrashButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button type="button" className={styles.trash} aria-label={label} onClick={onPress}>
+      <KImageViewer path="assets/images/icons/ic_trash.svg" type={ImageType.asset} width={20} height={20} />
+    </button>
+  );
+}
+
 /** The dashed card that opens the upload sheet: the upload icon over the form's own words. */
-export function AddAttachmentCard({ label, onPress }: { label: string; onPress: () => void }) {
+export function AddAttachmentCard({
+  label,
+  hint,
+  onPress,
+}: {
+  label: string;
+  /** The file kinds it takes, in small print. */
+  hint?: string;
+  onPress: () => void;
+}) {
   return (
     <button type="button" className={styles.addCard} onClick={onPress}>
       <KImageViewer path="assets/images/icons/ic_upload.svg" type={ImageType.asset} width={20} height={20} />
       <span>{label}</span>
+      {hint !== undefined && <span className={styles.addHint}>{hint}</span>}
     </button>
   );
 }

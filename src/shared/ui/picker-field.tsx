@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import { ImageType } from './image-type';
 import { KImageViewer } from './k-image-viewer';
 import styles from './picker-field.module.css';
@@ -10,19 +10,32 @@ export function PickerField({
   hint,
   icon,
   onOpen,
+  aside,
 }: {
-  label: string;
+  label: ReactNode;
   value: string;
   hint: string;
   icon: string;
   onOpen: () => void;
+  /** Beside the label, e.g. a switch that changes what the picker picks. */
+  aside?: ReactNode;
 }) {
   const id = useId();
+  const labelTag = (
+    <label className={styles.label} htmlFor={id}>
+      {label}
+    </label>
+  );
   return (
     <>
-      <label className={styles.label} htmlFor={id}>
-        {label}
-      </label>
+      {aside === undefined ? (
+        labelTag
+      ) : (
+        <div className={styles.labelRow}>
+          {labelTag}
+          {aside}
+        </div>
+      )}
       <button
         type="button"
         id={id}

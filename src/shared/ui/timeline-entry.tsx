@@ -11,15 +11,17 @@ export function TimelineEntry({
   subtitle,
   note,
   isLast,
+  'data-testid': testId = 'timeline-entry',
 }: {
   icon: ReactNode;
   title: string;
   subtitle: string;
   note?: string | null;
   isLast: boolean;
+  'data-testid'?: string;
 }) {
   return (
-    <div className={styles.info} data-testid="timeline-entry">
+    <div className={styles.info} data-testid={testId} data-last={isLast}>
       <div className={styles.rail}>
         <span className={styles.badge}>{icon}</span>
         <span className={styles.line} style={{ opacity: isLast ? 0 : 1 }} />

@@ -4,6 +4,7 @@ import { useL10n } from '@/shared/l10n/l10n-context';
 import { AttachmentRow } from '@/shared/ui/attachment-row';
 import { CopyAction } from '@/shared/ui/copy-action';
 import { KCard } from '@/shared/ui/k-card';
+import { LabelValueRow } from '@/shared/ui/label-value-row';
 import { TimelineEntry } from '@/shared/ui/timeline-entry';
 import styles from './manual-pages.module.css';
 import type { DetailView } from './manual-presence-form';
@@ -14,16 +15,6 @@ function Card({ heading, children, testId }: { heading?: string; children: React
       {heading !== undefined && <h2 className={styles.heading}>{heading}</h2>}
       {children}
     </KCard>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowColon}>:</span>
-      <span className={styles.rowValue}>{value}</span>
-    </div>
   );
 }
 
@@ -71,10 +62,10 @@ export function ManualDetailCards({
         ))}
       </Card>
       <Card heading={l10n.attendanceDetailAbsent} testId="detail-absent">
-        <Row label={l10n.attendanceDateAbsent} value={view.absenceDate} />
-        <Row label={l10n.attendanceTimeIn} value={view.timeIn} />
-        <Row label={l10n.attendanceTimeOut} value={view.timeOut} />
-        <Row label={l10n.attendanceDescription} value={view.description} />
+        <LabelValueRow label={l10n.attendanceDateAbsent} value={view.absenceDate} />
+        <LabelValueRow label={l10n.attendanceTimeIn} value={view.timeIn} />
+        <LabelValueRow label={l10n.attendanceTimeOut} value={view.timeOut} />
+        <LabelValueRow label={l10n.attendanceDescription} value={view.description} />
       </Card>
       {(alwaysNotes || view.notes !== '') && (
         <Card heading={l10n.attendanceNotes} testId="detail-notes">

@@ -7,16 +7,12 @@ import { firstProfile, GetProfile, ProfileBloc, ProfileError, ProfileSuccess } f
 import type { PickedFile } from '@/platform/picked-file';
 import { StringX } from '@/shared/extensions/string-x';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { AddAttachmentCard, AttachmentFileRow, TrashButton } from '@/shared/ui/attachment-file-row';
+import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { CalendarSheet } from '@/shared/ui/calendar-sheet';
-import {
-  AddAttachmentCard,
-  AttachmentRow,
-  blurOutsideFields,
-  PickerField,
-  TrashButton,
-} from '@/shared/ui/form-parts';
 import { KCard } from '@/shared/ui/k-card';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
+import { PickerField } from '@/shared/ui/picker-field';
 import { showSheet } from '@/shared/ui/sheet';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
 import { showUpload } from '@/shared/ui/upload-sheet';
@@ -308,12 +304,16 @@ export function CreateLeavePage() {
         <div className={styles.group}>
           <span className={styles.label}>{l10n.leaveAttachment}</span>
           <AddAttachmentCard
-            text={l10n.leaveAddAttachment}
+            label={l10n.leaveAddAttachment}
             hint={l10n.leaveAttachmentHint}
-            onOpen={() => void upload()}
+            onPress={() => void upload()}
           />
           {file !== null && (
-            <AttachmentRow file={file} removeLabel={l10n.leaveRemoveFile} onRemove={() => setFile(null)} />
+            <AttachmentFileRow
+              file={file}
+              removeLabel={l10n.leaveRemoveFile}
+              onRemove={() => setFile(null)}
+            />
           )}
         </div>
 

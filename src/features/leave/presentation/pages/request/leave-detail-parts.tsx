@@ -4,10 +4,13 @@ import { type ReactNode, useCallback } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { ErrorColors, GreenColors } from '@/shared/theme/colors';
-import { AttachmentLinkCard, LabelValueRow, TimelineEntry } from '@/shared/ui/detail-parts';
+import { AttachmentRow } from '@/shared/ui/attachment-row';
 import { ImageType } from '@/shared/ui/image-type';
+import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
-import { useDetailLoad } from '@/shared/ui/use-detail-load';
+import { LabelValueRow } from '@/shared/ui/label-value-row';
+import { TimelineEntry } from '@/shared/ui/timeline-entry';
+import { useRecordDetail } from '@/shared/ui/use-record-detail';
 import type { DetailDateLeave } from '../../../domain/entities/leave-entities';
 import {
   GetLeaveDetail,
@@ -27,12 +30,11 @@ import styles from './leave-request.module.css';
 export function useLeaveDetail(id: number): { view: LeaveDetailView | null; loadData: () => void } {
   const bloc = useBloc(LeaveDetailBloc);
   const loadData = useCallback(() => bloc.add(new GetLeaveDetail({ id })), [bloc, id]);
-  const view = useDetailLoad(
+  return useRecordDetail(
     bloc,
     { loading: LeaveDetailLoading, success: LeaveDetailSuccess, error: LeaveDetailError },
-    { load: loadData, view: (s) => leaveDetailView(s.detail), ours: (s) => s.id === id },
+    { load: loadData, view: (s) => leaveDetailView(s.detail), owns: (s) => s.id === id },
   );
-  return { view, loadData };
 }
 
 const mask = (url: string, color: string) => (
@@ -148,14 +150,14 @@ export function LeaveDetailCards({ view }: { view: LeaveDetailView }) {
         <LabelValueRow label={l10n.leaveReason} value={view.note} />
         {view.delegateName !== '' && <LabelValueRow label={l10n.leaveDelegation} value={view.delegateName} />}
         {view.attachmentUrl !== '' && (
-          <AttachmentLinkCard
-            className={styles.attachment}
-            data-testid="leave-attachment"
-            url={view.attachmentUrl}
-            icon="assets/images/icons/ic_pdf.svg"
-            label={l10n.leaveAttachmentFile}
-            link={l10n.leaveSee}
-          />
+          <KCard className={styles.attachment} data-testid="leave-attachment">
+            <AttachmentRow
+              url={view.attachmentUrl}
+              icon="assets/images/icons/ic_pdf.svg"
+              label={l10n.leaveAttachmentFile}
+              see={l10n.leaveSee}
+            />
+          </KCard>
         )}
       </div>
     </>
