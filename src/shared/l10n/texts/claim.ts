@@ -30,7 +30,6 @@ export const claimTexts = defineTexts({
     claimAttachmentFile: 'Attachment File',
     claimSee: 'See',
     claimPreviewTitle: 'Preview Document',
-    claimDownload: 'Download',
   },
   id: {
     claimTitle: 'Klaim',
@@ -61,6 +60,5 @@ export const claimTexts = defineTexts({
     claimAttachmentFile: 'Berkas Lampiran',
     claimSee: 'Lihat',
     claimPreviewTitle: 'Preview Dokumen',
-    claimDownload: 'Unduh',
   },
 });

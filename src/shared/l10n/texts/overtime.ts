@@ -59,7 +59,6 @@ export const overtimeTexts = defineTexts({
     overtimeEndTime: 'End Time',
     overtimeSubmit: 'Submit',
     overtimePreviewTitle: 'Preview Document',
-    overtimeDownload: 'Download',
   },
   id: {
     overtimeTitle: 'Lembur',
@@ -117,6 +116,5 @@ export const overtimeTexts = defineTexts({
     overtimeEndTime: 'Waktu Selesai',
     overtimeSubmit: 'Ajukan',
     overtimePreviewTitle: 'Preview Dokumen',
-    overtimeDownload: 'Unduh',
   },
 });

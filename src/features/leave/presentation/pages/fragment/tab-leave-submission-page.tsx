@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { AddFab } from '@/shared/ui/add-fab';
 import { EmptyState } from '@/shared/ui/empty-state';
 import { FilterChips } from '@/shared/ui/filter-chips';
 import { ImageType } from '@/shared/ui/image-type';
@@ -115,14 +116,7 @@ export function TabLeaveSubmissionPage() {
           />
         )}
       </PullToRefresh>
-      <button
-        type="button"
-        className={styles.fab}
-        aria-label={l10n.leaveCreate}
-        onClick={() => void navigator.push('/leave/create')}
-      >
-        +
-      </button>
+      <AddFab label={l10n.leaveCreate} onPress={() => void navigator.push('/leave/create')} />
     </div>
   );
 }
