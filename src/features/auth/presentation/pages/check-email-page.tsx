@@ -3,7 +3,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { messageText } from '@/core/networks/remote-call';
 import { type MailApp, mailLauncher } from '@/platform/mail-launcher';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { authFixedTexts } from '@/shared/l10n/texts/auth';
+import { authFixedTexts } from '@/shared/l10n/texts/auth-fixed';
 import { DialogBox } from '@/shared/ui/dialog-box';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';

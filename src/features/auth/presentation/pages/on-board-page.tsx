@@ -1,6 +1,6 @@
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
-import { authFixedTexts } from '@/shared/l10n/texts/auth';
+import { authFixedTexts } from '@/shared/l10n/texts/auth-fixed';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { WButton } from '@/shared/ui/w-button';

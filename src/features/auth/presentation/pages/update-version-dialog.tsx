@@ -1,4 +1,4 @@
-import { authFixedTexts } from '@/shared/l10n/texts/auth';
+import { authFixedTexts } from '@/shared/l10n/texts/auth-fixed';
 import { DialogBox } from '@/shared/ui/dialog-box';
 import styles from './auth-pages.module.css';
 
