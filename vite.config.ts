@@ -91,5 +91,7 @@ export default defineConfig({
     // Images stay files: inlined as data URLs they would all sit in the first bundle, needed or not.
     assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/i.test(file) ? false : undefined),
     rollupOptions: { input: { main: 'index.html', 'pdf-viewer': 'pdf-viewer.html' } },
+    // Every web view the app runs in knows modulepreload; the polyfill would only weigh on start-up.
+    modulePreload: { polyfill: false },
   },
 });
