@@ -466,9 +466,9 @@ export const profileDetailScenario: Scenario = {
       tapToRows.push((await t.paintOf(`${key}Rows`)).ms - tapped);
     }
     return {
-      openToFirstTabRowsMs: first.ms - pushed,
-      tabTapToRowsMaxMs: Math.max(...tapToRows),
-      tabTapToRowsMeanMs: tapToRows.reduce((a, b) => a + b, 0) / tapToRows.length,
+      profileOpenToFirstTabRowsMs: first.ms - pushed,
+      profileTabTapToRowsMaxMs: Math.max(...tapToRows),
+      profileTabTapToRowsMeanMs: tapToRows.reduce((a, b) => a + b, 0) / tapToRows.length,
       'domNodes.profileDetailEightTabs': await t.domNodes(),
     };
   },
@@ -490,8 +490,8 @@ export const overtimeListScenario: Scenario = {
     const pushed = await pushPath(page, '/overtime');
     const rows = await t.paintOf('overtimeRows');
     return {
-      openToFirstRowsMs: rows.ms - pushed,
-      openToFirstRowsBeyondWaitMs: rows.ms - pushed - 500,
+      overtimeOpenToFirstRowsMs: rows.ms - pushed,
+      overtimeOpenToFirstRowsBeyondWaitMs: rows.ms - pushed - 500,
     };
   },
 };
@@ -551,11 +551,11 @@ export const leaveFormScenario: Scenario = {
       )
     ).jsonValue();
     return {
-      openToFormPaintMs: form.ms - pushed,
-      openToRequesterFilledMs: requesterMs - pushed,
-      openToRequesterFilledBeyondWaitMs: requesterMs - pushed - 500,
-      typeChosenToQuotaMs: quotaMs - chosen,
-      typeChosenToQuotaBeyondWaitMs: quotaMs - chosen - 500,
+      leaveFormOpenToPaintMs: form.ms - pushed,
+      leaveFormOpenToRequesterFilledMs: requesterMs - pushed,
+      leaveFormOpenToRequesterFilledBeyondWaitMs: requesterMs - pushed - 500,
+      leaveFormTypeChosenToQuotaMs: quotaMs - chosen,
+      leaveFormTypeChosenToQuotaBeyondWaitMs: quotaMs - chosen - 500,
       'domNodes.leaveForm': await t.domNodes(),
     };
   },
