@@ -142,9 +142,10 @@ test('an empty month shows the empty state, which can be pulled', async ({ page 
 });
 
 test('a refusal shows the empty state and its message in a red bar', async ({ page, request }) => {
+  // Every ask of the month fails, however many the dashboard beneath sent first.
   await backend(request).fail({
     path: list,
-    times: 2,
+    times: 10,
     status: 200,
     body: { success: false, code: 500, message: 'Data presensi sedang tidak tersedia' },
   });
