@@ -1,15 +1,9 @@
-import { startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { F, Flavor } from '@/core/config/flavor';
-import { CredentialHelper } from '@/core/helpers/credential-helper';
-import { PreferenceStore } from '@/core/helpers/preference-store';
-import { DioClient } from '@/core/networks/dio-client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/core/networks/json-reader';
 import { multipartForm } from '@/core/networks/multipart-form';
 import type { Json } from '@/core/networks/remote-call';
+import { standInSession } from '@/core/networks/test-backend';
 import type { Result } from '@/core/result';
-import { MemorySecureStore } from '@/platform/secure-storage/secure-store';
 import { LeaveRemoteDataSourceImpl } from './data-sources/leave-remote-data-source';
 import {
   DetailLeaveModel,
@@ -23,22 +17,11 @@ import {
   LeaveListRepositoryImpl,
 } from './repositories/leave-repositories-impl';
 
-const backend = startFakeBackend();
+const { backend, session, client } = standInSession({ employeeId: 1001 });
 let source: LeaveRemoteDataSourceImpl;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  F.flavor = Flavor.dev;
-  localStorage.clear();
-  PreferenceStore.resetForTests();
-  const credentials = await CredentialHelper.load(
-    await PreferenceStore.getInstance(),
-    new MemorySecureStore(),
-  );
-  const keys = backend.signIn(1001);
-  await credentials.setToken(keys.token);
-  await credentials.setTokenExpiredAt(keys.expiration_utc);
-  source = new LeaveRemoteDataSourceImpl(new DioClient(axios.create(), credentials).client, credentials);
+beforeEach(() => {
+  source = new LeaveRemoteDataSourceImpl(client(), session.creds);
   // The command paths come with the leave requests' pages; here a canned reply answers them.
   for (const path of [
     'apiv1/leaves/cancel',

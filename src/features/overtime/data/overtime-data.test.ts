@@ -1,14 +1,8 @@
-import { startFakeBackend } from '@fake-backend/testing';
-import axios from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { F, Flavor } from '@/core/config/flavor';
-import { CredentialHelper } from '@/core/helpers/credential-helper';
-import { PreferenceStore } from '@/core/helpers/preference-store';
-import { DioClient } from '@/core/networks/dio-client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/core/networks/json-reader';
 import type { Json } from '@/core/networks/remote-call';
+import { standInSession } from '@/core/networks/test-backend';
 import type { Result } from '@/core/result';
-import { MemorySecureStore } from '@/platform/secure-storage/secure-store';
 import { OvertimeApprovalUseCase } from '../domain/use-cases/overtime-use-cases';
 import {
   OvertimeRemoteDataSource,
@@ -22,22 +16,11 @@ import {
   OvertimeRepositoryImpl,
 } from './repositories/overtime-repositories-impl';
 
-const backend = startFakeBackend();
+const { backend, session, client } = standInSession({ employeeId: 1001 });
 let source: OvertimeRemoteDataSourceImpl;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  F.flavor = Flavor.dev;
-  localStorage.clear();
-  PreferenceStore.resetForTests();
-  const credentials = await CredentialHelper.load(
-    await PreferenceStore.getInstance(),
-    new MemorySecureStore(),
-  );
-  const keys = backend.signIn(1001);
-  await credentials.setToken(keys.token);
-  await credentials.setTokenExpiredAt(keys.expiration_utc);
-  source = new OvertimeRemoteDataSourceImpl(new DioClient(axios.create(), credentials).client, credentials);
+beforeEach(() => {
+  source = new OvertimeRemoteDataSourceImpl(client(), session.creds);
 });
 
 const lastRequest = () => {
