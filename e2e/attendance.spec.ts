@@ -1,27 +1,25 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import {
-  appStarted,
   backend,
+  openSignedIn,
   pushRoute,
-  signedIn,
   stackEntries,
   stackPaths,
   standIn,
-  storedLanguage,
+  startedAt,
 } from './support/backend';
 import { pull, scrollToEnd as scrollListToEnd } from './support/lists';
 
 const now = '2024-03-07T09:00:00+07:00';
 const agus = 1002;
 
-async function openAttendance(page: Page, request: APIRequestContext, employeeId = 1001) {
-  await backend(request).reset();
-  await backend(request).clock(now);
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request, employeeId);
-  await page.goto('/');
-  await appStarted(page);
-  await pushRoute(page, '/attendance');
+async function openAttendance(
+  page: Page,
+  request: APIRequestContext,
+  employeeId = 1001,
+  language: 'id' | 'en' = 'id',
+) {
+  await openSignedIn(page, request, { now, path: '/attendance', employeeId, language });
   await expect(attendancePage(page)).toBeVisible();
 }
 
@@ -79,8 +77,7 @@ test('title and tabs; 5 skeletons, 10 rows and a spinner row, then the end asks 
 });
 
 test('English texts, dates with Indonesian names', async ({ page, request }) => {
-  await storedLanguage(page, 'en');
-  await openAttendance(page, request);
+  await openAttendance(page, request, 1001, 'en');
   await expect(attendancePage(page).getByRole('heading', { name: 'Attendance' })).toBeVisible();
   await expect(attendancePage(page).getByRole('tab')).toHaveText(['Manual Presence', 'Approval']);
   const panel = currentPanel(page);
@@ -207,11 +204,7 @@ test('a refused first load shows the empty view and no message; an own row witho
   page,
   request,
 }) => {
-  await backend(request).reset();
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request);
-  await page.goto('/');
-  await appStarted(page);
+  await startedAt(page, request, now);
   await backend(request).fail({
     path: 'apiv1/list-presence-manual',
     times: 1,
@@ -243,11 +236,7 @@ test('a list reply with code 401 ends the session: "/onboard" is the only page',
   page,
   request,
 }) => {
-  await backend(request).reset();
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request);
-  await page.goto('/');
-  await appStarted(page);
+  await startedAt(page, request, now);
   await backend(request).fail({
     path: 'apiv1/list-presence-manual',
     times: 1,

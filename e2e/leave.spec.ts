@@ -1,13 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import {
-  appStarted,
-  backend,
-  pushRoute,
-  signedIn,
-  stackEntries,
-  stackPaths,
-  storedLanguage,
-} from './support/backend';
+import { backend, openSignedIn, pushRoute, stackEntries, stackPaths, startedAt } from './support/backend';
 import { pull, scrollToEnd as scrollListToEnd } from './support/lists';
 
 const now = '2024-03-06T09:00:00+07:00';
@@ -17,14 +9,9 @@ async function openLeave(
   page: Page,
   request: import('@playwright/test').APIRequestContext,
   employeeId = 1001,
+  language: 'id' | 'en' = 'id',
 ) {
-  await backend(request).reset();
-  await backend(request).clock(now);
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request, employeeId);
-  await page.goto('/');
-  await appStarted(page);
-  await pushRoute(page, '/leave');
+  await openSignedIn(page, request, { now, path: '/leave', employeeId, language });
   await expect(leavePage(page)).toBeVisible();
 }
 
@@ -75,8 +62,7 @@ test('the leave page: title, three tabs, the quota card; swipe and tap keep tab 
 });
 
 test('English titles, and dates with Indonesian month names', async ({ page, request }) => {
-  await storedLanguage(page, 'en');
-  await openLeave(page, request);
+  await openLeave(page, request, 1001, 'en');
   await expect(leavePage(page).getByRole('heading', { name: 'Leave' })).toBeVisible();
   await expect(leavePage(page).getByRole('tab')).toHaveText(['Submission', 'Approval', 'Employee Leave']);
   await expect(leavePage(page).getByTestId('quota-remaining')).toHaveText('Available Leave8 Day');
@@ -230,11 +216,7 @@ test('a list reply with code 401 ends the session: "/onboard" is the only page',
   page,
   request,
 }) => {
-  await backend(request).reset();
-  await page.clock.install({ time: new Date(now) });
-  await signedIn(page, request);
-  await page.goto('/');
-  await appStarted(page);
+  await startedAt(page, request, now);
   await backend(request).fail({
     path: 'apiv1/leaves',
     times: 1,
