@@ -13,7 +13,7 @@ import {
   offThreadJsonBytes,
 } from './off-thread-json';
 import { remoteCall } from './remote-call';
-import { cors, freshSession, json, testBackend } from './test-backend';
+import { cors, freshSession, testBackend } from './test-backend';
 
 type Json = Record<string, unknown>;
 
