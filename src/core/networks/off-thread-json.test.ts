@@ -11,6 +11,7 @@ import {
   JsonDecoder,
   jsonDecoder,
   offThreadJsonBytes,
+  workerAnswerMs,
 } from './off-thread-json';
 import { remoteCall } from './remote-call';
 import { cors, freshSession, testBackend } from './test-backend';
@@ -177,6 +178,35 @@ describe('without a working worker the page decodes in place', () => {
     const gaveUp = (req: DecodeRequest): DecodeReply => ({ id: req.id, ok: false, notJson: false });
     const decoded = (await new JsonDecoder(() => channelWorker(gaveUp)).decode(fixture)) as Json;
     expect(readIds(decoded)).toEqual([12, 'throws']);
+  });
+
+  it('a worker that never answers: the reply is decoded here after the wait, the next one starts another', async () => {
+    vi.useFakeTimers();
+    try {
+      const spawned: DecodeWorker[] = [];
+      const decoder = new JsonDecoder(() => {
+        const worker = channelWorker();
+        worker.terminate = vi.fn();
+        if (spawned.length === 0) worker.postMessage = () => {};
+        spawned.push(worker);
+        return worker;
+      });
+      let first: unknown;
+      void decoder.decode(fixture).then((value) => {
+        first = value;
+      });
+
+      await vi.advanceTimersByTimeAsync(workerAnswerMs - 1);
+      expect(first).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(readIds(first as Json)).toEqual([12, 'throws']);
+      expect(spawned[0].terminate).toHaveBeenCalled();
+      vi.useRealTimers();
+      expect(await decoder.decode('{"a": 1}')).toEqual({ a: 1 });
+      expect(spawned).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an answer the page cannot take in', async () => {

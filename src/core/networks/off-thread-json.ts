@@ -26,6 +26,12 @@ export function parseOrText(text: string): unknown {
   }
 }
 
+/**
+ * Longest wait for the worker's answer to a reply; after it the page decodes what waits itself. A worker
+ * parses a megabyte in well under a second, so only one that hangs is ever cut short.
+ */
+export const workerAnswerMs = 10_000;
+
 /** What the decoder needs of a worker. */
 export interface DecodeWorker {
   onmessage: ((event: MessageEvent<DecodeReply>) => void) | null;
@@ -47,11 +53,15 @@ function spawnDecodeWorker(): DecodeWorker | undefined {
  * Decodes reply texts in one worker, started on the first use and kept. The page thread then only takes
  * the structured copy of the value, several times cheaper than parsing with the number-source reviver.
  * Where no worker runs (none in the environment, a chunk that did not load, a value the copy cannot
- * carry) the text is decoded in place, so the caller always gets what `parseOrText` gives.
+ * carry, no answer in `workerAnswerMs`) the text is decoded in place, so the caller always gets what
+ * `parseOrText` gives.
  */
 export class JsonDecoder {
   private worker: DecodeWorker | undefined;
-  private readonly waiting = new Map<number, { text: string; resolve: (value: unknown) => void }>();
+  private readonly waiting = new Map<
+    number,
+    { text: string; resolve: (value: unknown) => void; guard: ReturnType<typeof setTimeout> }
+  >();
   private lastId = 0;
 
   constructor(private readonly spawn: () => DecodeWorker | undefined = spawnDecodeWorker) {}
@@ -61,7 +71,8 @@ export class JsonDecoder {
     if (worker === undefined) return Promise.resolve(parseOrText(text));
     const id = ++this.lastId;
     return new Promise((resolve) => {
-      this.waiting.set(id, { text, resolve });
+      const guard = setTimeout(() => this.dropWorker(worker), workerAnswerMs);
+      this.waiting.set(id, { text, resolve, guard });
       worker.postMessage({ id, text });
     });
   }
@@ -77,21 +88,24 @@ export class JsonDecoder {
     if (worker === undefined) return undefined;
     worker.onmessage = ({ data }) => this.answered(data);
     // Failed to load or broke down: what waits is decoded here, and the next reply starts a new worker.
-    worker.onerror = () => {
-      worker.terminate();
-      if (this.worker === worker) this.worker = undefined;
-      this.decodeWaitingInPlace();
-    };
+    worker.onerror = () => this.dropWorker(worker);
     // An answer the page could not take in; which one is not told, so everything waiting is done here.
     worker.onmessageerror = () => this.decodeWaitingInPlace();
     this.worker = worker;
     return worker;
   }
 
+  private dropWorker(worker: DecodeWorker): void {
+    worker.terminate();
+    if (this.worker === worker) this.worker = undefined;
+    this.decodeWaitingInPlace();
+  }
+
   private answered(reply: DecodeReply): void {
     const entry = this.waiting.get(reply.id);
     if (entry === undefined) return;
     this.waiting.delete(reply.id);
+    clearTimeout(entry.guard);
     if (reply.ok) entry.resolve(adoptSourced(reply));
     else entry.resolve(reply.notJson ? entry.text : parseOrText(entry.text));
   }
@@ -99,7 +113,10 @@ export class JsonDecoder {
   private decodeWaitingInPlace(): void {
     const entries = [...this.waiting.values()];
     this.waiting.clear();
-    for (const { text, resolve } of entries) resolve(parseOrText(text));
+    for (const { text, resolve, guard } of entries) {
+      clearTimeout(guard);
+      resolve(parseOrText(text));
+    }
   }
 }
 
