@@ -1,7 +1,8 @@
 /**
  * Typed reads of decoded JSON. A JSON number loses its written form once parsed (12, 12.0 and 1e3
- * all become numbers), so replies parsed by `parseJson` keep the source text of every number beside
- * the object or list that holds it; `int` reads it to accept only whole numbers written as such.
+ * all become numbers), so replies parsed by `parseJson` (or `parseSourcedJson` on another thread) keep
+ * the source text of every number, by the object or list that holds it; `int` reads it to accept only
+ * whole numbers written as such.
  *
  * Every reader: null or a missing key is absent (undefined); a value of the wrong type throws.
  */
