@@ -660,6 +660,8 @@ export const largeReplyScenario: Scenario = {
       'largeReply.tasksOver50Ms': tasks.longTasks,
       'largeReply.replyToRowsMs': rows.ms - reply.end,
       'largeReply.openToRowsMs': rows.ms - pushed,
+      // 1 when the reply went to the decoding worker; 0 when it was parsed on the page thread.
+      'largeReply.decodeWorkers': page.workers().filter((w) => w.url().includes('json-decode')).length,
     };
   },
 };
