@@ -265,3 +265,31 @@ test('a list reply with code 401 ends the session', async ({ page, request }) =>
   await page.clock.runFor(500);
   await expect.poll(() => stackPaths(page)).toEqual(['/onboard']);
 });
+
+test('a directory page of over a megabyte is decoded off the page thread and shown like any other', async ({
+  page,
+  request,
+}) => {
+  const staff = Array.from({ length: 20 }, (_, i) => ({
+    id: 2001 + i,
+    name: `Pegawai Uji ${i + 1}`,
+    position: 'Staf Payroll',
+    department: 'Human Capital',
+  }));
+  // A member the app does not read makes the reply large.
+  const history = Array.from({ length: 9000 }, (_, i) => ({ id: i, amount: 1500000 + i, rate: i / 7 }));
+  await openDirectory(page);
+  await backend(request).fail({
+    path: list,
+    times: 1,
+    body: { result: { success: true, data: staff, history } },
+  });
+  const worker = page.waitForEvent('worker', { predicate: (w) => w.url().includes('json-decode-worker') });
+
+  await page.clock.runFor(500);
+
+  await worker;
+  await expect(pill(page)).toHaveText('20');
+  await expect(rows(page).first()).toContainText('Pegawai Uji 1');
+  await expect(rows(page).last()).toContainText('Pegawai Uji 20');
+});

@@ -1,4 +1,4 @@
-import type { RunTools, Scenario } from './harness.ts';
+import type { Paint, RunTools, Scenario } from './harness.ts';
 
 /** The start page keeps the splash up this long before it decides (SessionBloc). */
 export const startPageWaitMs = 1000;
@@ -561,6 +561,111 @@ export const leaveFormScenario: Scenario = {
   },
 };
 
+/**
+ * A directory page of 20 staff whose reply is padded to about 1 MB with a member the app does not read
+ * (records full of numbers, as a long list of amounts or positions would be).
+ */
+function largeDirectoryReply(): unknown {
+  const staff = Array.from({ length: 20 }, (_, i) => ({
+    id: 2001 + i,
+    name: `Pegawai Uji ${String(i + 1).padStart(2, '0')}`,
+    image: '',
+    position: 'Staf Payroll',
+    department: 'Human Capital',
+    manager: 'Agus Setiawan',
+    work_email: `pegawai.${i + 1}@brekka.co.id`,
+    work_phone: '021-555-0100',
+    nip: `BRK-${3000 + i}`,
+    mobile_phone: '0812-0000-0000',
+    coach: 'Agus Setiawan',
+  }));
+  const history = Array.from({ length: 9000 }, (_, i) => ({
+    id: 100000 + i,
+    date: `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+    amount: 1500000.0 + i,
+    rate: i / 7,
+    latitude: -6.2216 - i / 1e6,
+    longitude: 106.83 + i / 1e6,
+    flags: [i % 2, i % 3, i % 5],
+  }));
+  return { result: { success: true, status: true, code: 200, data: staff, history } };
+}
+
+/** Bytes of `largeDirectoryReply` as the stand-in sends it. */
+export const largeReplyBytes = new TextEncoder().encode(JSON.stringify(largeDirectoryReply())).length;
+
+/** Longest task of the page's main thread in a Chromium trace, and how many tasks took 50 ms or more. */
+interface TraceArgs {
+  name?: string;
+  data?: { frames?: { url: string; processId: number }[] };
+}
+
+function mainThreadTasks(trace: Buffer, appUrl: string): { longestMs: number; longTasks: number } {
+  type Event = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: TraceArgs };
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: Event[] }).traceEvents;
+  const started = events.find((e) => e.name === 'TracingStartedInBrowser');
+  const frames = started?.args?.data?.frames ?? [];
+  const pid = frames.find((f) => f.url.startsWith(appUrl))?.processId;
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain',
+  );
+  if (pid === undefined || main === undefined) throw new Error('no main thread of the app in the trace');
+  const tasks = events
+    .filter((e) => e.pid === pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask')
+    .map((e) => (e.dur ?? 0) / 1000);
+  return { longestMs: Math.max(0, ...tasks), longTasks: tasks.filter((ms) => ms >= 50).length };
+}
+
+/**
+ * Signed-in start, then "/employee" opened while the directory's reply is about 1 MB: the page thread's
+ * longest task from the push to the first rows painted (Chromium trace of the renderer's main thread).
+ */
+export const largeReplyScenario: Scenario = {
+  name: 'large-reply',
+  watches: [{ name: 'employeeRows', selector: `${employeePage} [data-testid="employee-row"]` }],
+  fixed: { 'largeReply.replyBytes': largeReplyBytes },
+  async run(t) {
+    const { page } = t;
+    await plantSession(t);
+    await page.addInitScript(installRootHook);
+    await t.open();
+    await page
+      .locator('[data-path="/"] [data-testid="home-name"]')
+      .filter({ hasText: /\S/ })
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    const rule = await page.request.post(`${t.backendUrl}__control/fail`, {
+      data: { path: 'apiv1/info_list_employee', times: 1, status: 200, body: largeDirectoryReply() },
+    });
+    if (!rule.ok()) throw new Error(`control/fail answered ${rule.status()}`);
+    const browser = page.context().browser();
+    if (browser === null) throw new Error('no browser to trace');
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', '__metadata'],
+    });
+    let trace: Buffer;
+    let pushed: number;
+    let rows: Paint;
+    try {
+      pushed = await pushPath(page, '/employee');
+      rows = await t.paintOf('employeeRows');
+      await page.waitForTimeout(200);
+    } finally {
+      trace = await browser.stopTracing();
+    }
+    const reply = await t.request('apiv1/info_list_employee');
+    const tasks = mainThreadTasks(trace, t.appUrl);
+    return {
+      'largeReply.longestTaskMs': tasks.longestMs,
+      'largeReply.tasksOver50Ms': tasks.longTasks,
+      'largeReply.replyToRowsMs': rows.ms - reply.end,
+      'largeReply.openToRowsMs': rows.ms - pushed,
+      // 1 when the reply went to the decoding worker; 0 when it was parsed on the page thread.
+      'largeReply.decodeWorkers': page.workers().filter((w) => w.url().includes('json-decode')).length,
+    };
+  },
+};
+
 /** Later screens add their scenario here. */
 
 export const scenarios: Scenario[] = [
@@ -574,4 +679,5 @@ export const scenarios: Scenario[] = [
   profileDetailScenario,
   overtimeListScenario,
   leaveFormScenario,
+  largeReplyScenario,
 ];

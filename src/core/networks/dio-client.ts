@@ -1,25 +1,11 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { AppConfig } from '../config/flavor';
 import type { CredentialHelper } from '../helpers/credential-helper';
 import { AuthInterceptor } from './auth-interceptor';
-import { parseJson } from './json-reader';
+import { attachJsonDecoding } from './off-thread-json';
 import { attachReceiveTimeout } from './receive-timeout';
 import { attachRequestLog } from './request-log';
 import { attachRetry } from './retry-interceptor';
-
-/**
- * JSON replies parsed from their text, keeping each number's source for the readers; a text that is
- * not JSON stays as it came (as axios's own step leaves it).
- */
-function parseWithSource(this: AxiosRequestConfig, data: unknown): unknown {
-  const type = this.responseType;
-  if (typeof data !== 'string' || data === '' || (type !== undefined && type !== 'json')) return data;
-  try {
-    return parseJson(data);
-  } catch {
-    return data;
-  }
-}
 
 /**
  * Configures the one shared HTTP client: the flavour's base address, a 60 s receive time-out, no
@@ -33,7 +19,8 @@ export class DioClient {
     bare.defaults.baseURL = AppConfig.baseUrl.value();
     bare.defaults.timeout = 0;
     bare.defaults.responseType = 'json';
-    bare.defaults.transformResponse = [parseWithSource];
+    // First of the response steps, so every later one sees the decoded reply.
+    attachJsonDecoding(bare);
     // axios runs request interceptors last-registered first: the log goes in before the refresh step,
     // and the time-out before both, so its clock starts when the request leaves.
     attachReceiveTimeout(bare);

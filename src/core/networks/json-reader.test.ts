@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { bool, int, list, obj, objAt, parseJson, real, sourceOf, text, truncInt } from './json-reader';
+import {
+  adoptSourced,
+  bool,
+  int,
+  list,
+  obj,
+  objAt,
+  parseJson,
+  parseSourcedJson,
+  real,
+  sourceOf,
+  text,
+  truncInt,
+} from './json-reader';
 
 type Json = Record<string, unknown>;
 
@@ -81,5 +94,47 @@ describe('the other readers', () => {
     expect(list(o, 'grid', (rows, i) => list(rows, i, (cells, j) => int(cells, j)))).toEqual([[1, 2], [3]]);
     const bad = parseJson('{"rows": [{"id": 1}, null]}') as Json;
     expect(() => list(bad, 'rows', (items, i) => objAt(items, i))).toThrow();
+  });
+});
+
+describe('number sources posted to another thread', () => {
+  // What a worker's answer goes through: one structured clone of the value and its source table.
+  const viaClone = (json: string) => adoptSourced(structuredClone(parseSourcedJson(json))) as Json;
+  const viaPage = (json: string) => parseJson(json) as Json;
+
+  it.each([
+    ['12', 12, '12'],
+    ['12.0', 'throws', '12.0'],
+    ['1e3', 'throws', '1e3'],
+    ['1E3', 'throws', '1E3'],
+    ['-0', -0, '-0'],
+    ['0.10', 'throws', '0.10'],
+    ['1.5', 'throws', '1.5'],
+    ['123456789012345678901', 'throws', '123456789012345678901'],
+  ])('%s reads alike on both roads, at any depth', (written, asInt, source) => {
+    const fixture = `{"v": ${written}, "rows": [{"c": [0, ${written}]}], "same": [${written}, ${written}]}`;
+    for (const road of [viaPage, viaClone]) {
+      const o = road(fixture);
+      const cells = ((o.rows as Json[])[0] as Json).c as unknown[];
+      expect(read(fixture, () => int(o, 'v'))).toEqual(asInt);
+      expect(read(fixture, () => int(cells, 1))).toEqual(asInt);
+      expect([sourceOf(o, 'v'), sourceOf(cells, 1), sourceOf(o.same as unknown[], 1)]).toEqual([
+        source,
+        source,
+        source,
+      ]);
+    }
+  });
+
+  it('the table names the copies of its holders, not look-alikes', () => {
+    const copy = structuredClone(parseSourcedJson('{"a": {"n": 1.0}, "b": {"n": 1.0}, "c": {"n": 1}}'));
+    const value = adoptSourced(copy) as Record<string, Json>;
+    expect(copy.holders).toHaveLength(2);
+    expect(copy.holders[0]).toBe(value.a);
+    expect([sourceOf(value.a, 'n'), sourceOf(value.b, 'n'), sourceOf(value.c, 'n')]).toEqual([
+      '1.0',
+      '1.0',
+      '1',
+    ]);
   });
 });

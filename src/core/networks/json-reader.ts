@@ -1,40 +1,86 @@
 /**
  * Typed reads of decoded JSON. A JSON number loses its written form once parsed (12, 12.0 and 1e3
- * all become numbers), so replies parsed by `parseJson` keep the source text of every number beside
- * the object or list that holds it; `int` reads it to accept only whole numbers written as such.
+ * all become numbers), so replies parsed by `parseJson` (or `parseSourcedJson` on another thread) keep
+ * the source text of every number, by the object or list that holds it; `int` reads it to accept only
+ * whole numbers written as such.
  *
  * Every reader: null or a missing key is absent (undefined); a value of the wrong type throws.
  */
 
 type Holder = object;
+type Sources = Map<string, string>;
 
-// Source text of each number member, by holder and key ("0", "1", … for list elements).
-const numberSources = new WeakMap<Holder, Map<string, string>>();
+// Source text of the number members whose text is not the number's own (12.0, 1e3, -0, 0.10, digits
+// past double precision), by holder and key ("0", "1", … for list elements). Every other number was
+// written as `String(value)`, so keeping only these loses nothing and leaves little to copy.
+const numberSources = new WeakMap<Holder, Sources>();
 
 interface ReviverContext {
   source?: string;
 }
 
-function keepSource(this: unknown, key: string, value: unknown, ctx?: ReviverContext): unknown {
-  if (typeof value === 'number' && ctx?.source !== undefined && this !== null && typeof this === 'object') {
-    let sources = numberSources.get(this);
-    if (sources === undefined) {
-      sources = new Map();
-      numberSources.set(this, sources);
-    }
-    sources.set(key, ctx.source);
-  }
-  return value;
+interface SourceSink {
+  get(holder: Holder): Sources | undefined;
+  set(holder: Holder, sources: Sources): unknown;
 }
+
+function keepSourcesIn(sink: SourceSink) {
+  return function keepSource(this: unknown, key: string, value: unknown, ctx?: ReviverContext): unknown {
+    if (
+      typeof value === 'number' &&
+      ctx?.source !== undefined &&
+      ctx.source !== String(value) &&
+      this !== null &&
+      typeof this === 'object'
+    ) {
+      let sources = sink.get(this);
+      if (sources === undefined) {
+        sources = new Map();
+        sink.set(this, sources);
+      }
+      sources.set(key, ctx.source);
+    }
+    return value;
+  } as (this: unknown, key: string, value: unknown) => unknown;
+}
+
+const keepSource = keepSourcesIn(numberSources);
 
 /** `JSON.parse` that keeps the source text of numbers for the readers. Throws on bad JSON. */
 export function parseJson(text: string): unknown {
-  return JSON.parse(text, keepSource as (this: unknown, key: string, value: unknown) => unknown);
+  return JSON.parse(text, keepSource);
 }
 
-/** The number as written in the reply ("12.0", "1e3"), when it came through `parseJson`. */
+/**
+ * A parse whose number sources sit beside the value, each table row naming its holder inside `value`.
+ * Posted between threads as one message, the rows keep pointing at the copies of their holders.
+ */
+export interface SourcedJson {
+  value: unknown;
+  holders: Holder[];
+  sources: Sources[];
+}
+
+/** `parseJson` for another thread: the sources travel with the value; `adoptSourced` takes them in. */
+export function parseSourcedJson(text: string): SourcedJson {
+  const found = new Map<Holder, Sources>();
+  const value = JSON.parse(text, keepSourcesIn(found));
+  return { value, holders: [...found.keys()], sources: [...found.values()] };
+}
+
+/** The value of a `parseSourcedJson` result (or its copy), readable by the readers as if `parseJson` made it. */
+export function adoptSourced(parsed: SourcedJson): unknown {
+  const { holders, sources } = parsed;
+  for (let i = 0; i < holders.length; i++) numberSources.set(holders[i], sources[i]);
+  return parsed.value;
+}
+
+/** The number as written in the reply ("12.0", "1e3"); for any other number, its own text. */
 export function sourceOf(holder: Holder, key: string | number): string | undefined {
-  return numberSources.get(holder)?.get(String(key));
+  const source = numberSources.get(holder)?.get(String(key));
+  if (source !== undefined) return source;
+  const value = valueAt(holder, key);
+  return typeof value === 'number' ? String(value) : undefined;
 }
 
 export class JsonTypeError extends TypeError {}
@@ -55,9 +101,8 @@ export function int(holder: Holder, key: string | number): number | undefined {
   const value = valueAt(holder, key);
   if (value === null || value === undefined) return undefined;
   if (typeof value !== 'number') return fail(key, 'an integer', value);
-  const source = sourceOf(holder, key);
-  const whole = source === undefined ? Number.isInteger(value) : integerSource.test(source);
-  if (!whole || !Number.isSafeInteger(value)) return fail(key, 'an integer', value);
+  const source = sourceOf(holder, key) ?? String(value);
+  if (!integerSource.test(source) || !Number.isSafeInteger(value)) return fail(key, 'an integer', value);
   return value;
 }
 
