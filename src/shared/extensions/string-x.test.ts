@@ -23,7 +23,7 @@ describe('formatDisplay', () => {
   });
 });
 
-describe('formatDisplay of a text that names its zone: the instant, in the device\'s zone', () => {
+describe("formatDisplay of a text that names its zone: the instant, in the device's zone", () => {
   const zone = process.env.TZ;
   afterAll(() => {
     process.env.TZ = zone;
