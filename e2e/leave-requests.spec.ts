@@ -229,6 +229,31 @@ const detailPage = (page: Page) => page.getByTestId('detail-leave-page').last();
 const approvalPage = (page: Page) => page.getByTestId('detail-leave-approval-page').last();
 const sheet = (page: Page) => page.getByTestId('confirm-sheet');
 
+test('a request made at 07:51 WIB shows its first step at 07:51 on its timeline', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, { now: '2024-03-06T07:51:00+07:00', path: '/leave' });
+  await expect(page.locator('[data-path="/leave"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Pengajuan cuti baru' }).click();
+  await expect(formPage(page)).toBeVisible();
+  await chooseLeave(page);
+  await formPage(page).getByRole('button', { name: 'Delegasi' }).click();
+  await formPage(page).getByRole('listbox', { name: 'Delegasi' }).getByRole('option').first().click();
+  await pickDays(page, [8, 11]);
+  await formPage(page).getByRole('textbox', { name: 'Alasan' }).fill('Liburan');
+  await send(page).click();
+  await expect(successBar(page)).toHaveText('Pengajuan berhasil');
+  await page.clock.runFor(6500);
+  await expect(formPage(page)).toBeHidden();
+
+  const first = page.getByTestId('leave-row').first();
+  await expect(first).toContainText('Liburan');
+  await first.click();
+  const steps = detailPage(page).getByTestId('leave-step');
+  await expect(steps).toHaveText(['Agus Setiawan06 Maret 2024 07:51', 'Yuliana Kusuma']);
+});
+
 test('detail of 15: status, steps, data, the attachment; cancel sends the id, reloads, closes after the bar', async ({
   page,
   request,

@@ -226,6 +226,30 @@ test.describe('location checks', () => {
     expect(await standIn(page, 'location', 'log')).not.toContain('requestPermission');
   });
 
+  test("refused in the browser's own prompt: the permission dialog within a second, no wait for a fix", async ({
+    page,
+    context,
+    request,
+  }) => {
+    await start(page, request, 'en');
+    // The browser asks again ("prompt"); headless Chromium refuses the ask (error code 1).
+    const cdp = await context.newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'prompt',
+      origin: new URL(page.url()).origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+    await openMap(page);
+    // The fix's 30 s time-out never runs on the installed clock: only the browser's answer can open it.
+    await expect(dialog(page)).toContainText('Access location needed to make presence', { timeout: 1000 });
+    expect(await standIn(page, 'location', 'log')).toEqual(['checkPermission', 'requestPermission']);
+    await tapAndWait(page, page.getByRole('button', { name: 'Ok', exact: true }), 300);
+    await expect(page.getByTestId('map-presence-page')).toHaveCount(0);
+    expect(await standIn(page, 'settingsOpener', 'opened')).toEqual(['app']);
+  });
+
   test('denied, then while-in-use on request: the checks go on', async ({ page, request }) => {
     await start(page, request);
     await standIn(page, 'location', 'setPermissionAnswers', { current: 'denied', onRequest: 'whileInUse' });

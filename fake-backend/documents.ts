@@ -71,8 +71,12 @@ export function pdfDocument(title: string, lines: readonly string[]): Buffer {
   return Buffer.concat(parts);
 }
 
-/** A solid-colour RGB PNG. */
-export function pngImage(width: number, height: number, rgb: readonly [number, number, number]): Buffer {
+/** An 8-bit RGB PNG whose pixel at (x, y) is `paint(x, y)`. */
+export function rgbPng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => readonly [number, number, number],
+): Buffer {
   const chunk = (type: string, data: Buffer) => {
     const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
     const out = Buffer.alloc(body.length + 8);
@@ -85,15 +89,22 @@ export function pngImage(width: number, height: number, rgb: readonly [number, n
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  const pixels = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    const row = y * (1 + width * 3); // filter byte 0: none
+    for (let x = 0; x < width; x++) pixels.set(paint(x, y), row + 1 + x * 3);
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
+    chunk('IDAT', deflateSync(pixels, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A solid-colour RGB PNG. */
+export function pngImage(width: number, height: number, rgb: readonly [number, number, number]): Buffer {
+  return rgbPng(width, height, () => rgb);
 }
 
 // The smallest baseline JPEG: one white pixel.

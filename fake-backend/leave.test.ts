@@ -65,7 +65,7 @@ describe('deciding', () => {
     expect(passed.approval_process[0]).toMatchObject({
       status: 'approved',
       note: 'ok',
-      created_at: '2024-03-06T02:00:00Z',
+      created_at: '2024-03-06T09:00:00+07:00',
     });
     // Agus has had his turn.
     expect((await post(agus, 'apiv1/leaves/15/approve', { approve: true })).result.code).toBe(403);

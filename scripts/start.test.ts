@@ -60,10 +60,10 @@ describe('npm start', () => {
   it('serves both ports it is given, says where, and stops both on SIGTERM', async () => {
     const [backendPort, appPort] = [await freePort(), await freePort()];
     const run = npmStart(backendPort, appPort);
-    await until(() => run.out().includes('Tovalo: '), run.child, 45_000);
+    await until(() => run.out().includes('Tovalo is running'), run.child, 45_000);
 
-    expect(run.out()).toContain(`Tovalo: http://127.0.0.1:${appPort}/`);
-    expect(run.out()).toContain(`stand-in back end: http://127.0.0.1:${backendPort}/`);
+    expect(run.out()).toContain(`Open the app:  http://127.0.0.1:${appPort}/`);
+    expect(run.out()).toContain(`Demo back end: http://127.0.0.1:${backendPort}/`);
     const app = await (await fetch(`http://127.0.0.1:${appPort}/__tovalo/identity`)).json();
     expect(app).toMatchObject({ service: 'tovalo-app', api: `http://127.0.0.1:${backendPort}/` });
     const health = await (await fetch(`http://127.0.0.1:${backendPort}/__control/health`)).json();

@@ -9,6 +9,7 @@ import {
   startBackend,
   urlOf,
 } from './servers.ts';
+import { startBanner } from './start-banner.ts';
 
 // The stand-in back end and the app, side by side; a phone-sized window when a display is there.
 
@@ -63,11 +64,7 @@ for (const r of running) {
 }
 
 const url = urlOf(appPort);
-console.log(
-  `\nTovalo: ${url} (phone size 390x844)\n` +
-    `  HR server: ${addresses.VITE_API_PROD_URL} (production flavour), ${addresses.VITE_API_DEV_URL} (dev and staging)\n` +
-    `  stand-in back end: ${urlOf(backendPort)}, platform stand-ins: ${addresses.VITE_STANDIN_URL}\n`,
-);
+console.log(startBanner({ app: url, standIn: urlOf(backendPort), addresses }));
 
 const chromium = findChromium();
 if (chromium && process.env.DISPLAY && !process.env.CI) {

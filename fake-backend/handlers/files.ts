@@ -1,5 +1,7 @@
 import { pdfDocument, pngImage } from '../documents.ts';
 import { json, type Resolver, route } from '../http-kit.ts';
+import { coverPng, portraitPng } from '../pictures.ts';
+import { store } from '../store.ts';
 
 // Names are ours ("panduan-cuti-2026.pdf", "avatar-1001.png"); nothing is read from disk.
 const fileName = /^([a-z0-9][a-z0-9._-]{0,99})\.(pdf|png)$/i;
@@ -22,6 +24,29 @@ function colourOf(stem: string): [number, number, number] {
   return [0xfb, 0x65 + (h % 0x60), 0x14 + ((h >> 8) % 0x80)];
 }
 
+// Drawn once per name: the directory and the news list ask for dozens at a time.
+const drawn = new Map<string, Buffer>();
+
+/** Portraits for "avatar-<id>", covers for "cover-…", a flat colour for any other picture. */
+function picture(stem: string): Buffer {
+  const known = drawn.get(stem);
+  if (known) return known;
+  const bytes = draw(stem);
+  drawn.set(stem, bytes);
+  return bytes;
+}
+
+function draw(stem: string): Buffer {
+  const avatar = /^avatar-(\d+)$/.exec(stem);
+  if (avatar) {
+    const id = Number(avatar[1]);
+    const woman = store.employee(id)?.gender === 'Perempuan';
+    return portraitPng(stem, woman ? (id % 2 === 0 ? 'scarf' : 'long') : 'short');
+  }
+  if (stem.startsWith('cover-')) return coverPng(stem);
+  return pngImage(64, 64, colourOf(stem));
+}
+
 const serve =
   (withBody: boolean): Resolver =>
   ({ params }) => {
@@ -29,7 +54,7 @@ const serve =
     if (!match || payslipName.test(match[1])) return json({ message: 'File not found' }, 404);
     const [, stem, ext] = match;
     const isPdf = ext.toLowerCase() === 'pdf';
-    const bytes = isPdf ? samplePdf(stem) : pngImage(64, 64, colourOf(stem));
+    const bytes = isPdf ? samplePdf(stem) : picture(stem);
     return new Response(withBody ? new Uint8Array(bytes) : null, {
       headers: {
         'content-type': isPdf ? 'application/pdf' : 'image/png',

@@ -13,7 +13,8 @@ const wrapped = { wrapped: true };
 export const leaveAttachmentCap = 5 * 1024 * 1024;
 
 /** The stand-in clock as a step's "yyyy-MM-ddTHH:mm:ssZ". */
-const isoNow = () => `${new Date(store.now()).toISOString().slice(0, 19)}Z`;
+/** A step's time: the office's wall clock with its offset, "2024-03-05T08:30:00+07:00". */
+const isoNow = () => `${wibStamp(store.now()).replace(' ', 'T')}+07:00`;
 
 /** A Jakarta date "yyyy-MM-dd", `days` away from today. */
 const jakartaDay = (days: number) =>

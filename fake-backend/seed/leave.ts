@@ -137,10 +137,10 @@ const dayStatus: Record<Outcome, string> = {
   cancelled: 'cancel',
 };
 
+// A step's time: the office's wall clock (WIB, UTC+7 all year) with its offset.
 const isoOf = (local: string, addMinutes: number) => {
-  // Jakarta is UTC+7 all year.
-  const t = Date.parse(`${local.replace(' ', 'T')}+07:00`) + addMinutes * 60_000;
-  return `${new Date(t).toISOString().slice(0, 19)}Z`;
+  const t = Date.parse(`${local.replace(' ', 'T')}Z`) + addMinutes * 60_000;
+  return `${new Date(t).toISOString().slice(0, 19)}+07:00`;
 };
 
 function request(employeeId: number, first: number, later: number, r: Row): LeaveRequest {
@@ -176,7 +176,7 @@ const rina: Row[] = [
     days: ['2024-03-11', '2024-03-12'],
     description: 'Acara keluarga di Bandung',
     delegateId: 1003,
-    stepAt: '2024-03-05T08:30:00Z',
+    stepAt: '2024-03-05T08:30:00+07:00',
     // Some versions of the back end write "-" for no note.
     stepNote: '-',
   },

@@ -54,28 +54,44 @@ const pattern: ReadonlyArray<readonly [string, string | null, string | null]> = 
   ['Tepat Waktu', '07:53:37', '17:04:18'],
 ];
 
+// Days off: weekends, and the national holidays that fall on the same date every year.
+const weekendStatus = 'Libur';
+const holidayStatus = 'Libur Nasional';
+const fixedHolidays = new Set(['01-01', '05-01', '06-01', '08-17', '12-25']);
+
+/** The status of a day without work, or null for a working day ("yyyy-MM-dd"). */
+export function dayOffStatus(date: string): string | null {
+  if (fixedHolidays.has(date.slice(5))) return holidayStatus;
+  const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+  return weekday === 0 || weekday === 6 ? weekendStatus : null;
+}
+
 /**
- * The records for `today`: every working day (Monday to Friday) from the first of the month two
- * months back up to yesterday, and today, when a working day, from midnight on, not stamped yet
- * ("Belum Presensi").
+ * The records for `today`: one per calendar day from the first of the month two months back up to
+ * today. Past working days carry stamps and a status; days off carry none and say why; today is not
+ * stamped yet ("Belum Presensi" on a working day), whatever kind of day it is.
  */
 export function buildPresence(employeeIds: readonly number[], today: string): PresenceRecord[] {
   const [y, m] = today.split('-').map(Number);
   const first = Date.UTC(y, m - 3, 1);
   const end = Date.parse(`${today}T00:00:00Z`);
-  const workday = (t: number) => ![0, 6].includes(new Date(t).getUTCDay());
   const records: PresenceRecord[] = [];
   let id = 100;
   for (const employeeId of employeeIds) {
-    if (workday(end)) {
-      const status = 'Belum Presensi';
-      records.push({ id: id++, employeeId, date: today, checkIn: null, checkOut: null, status });
-    }
+    // The pattern turns on Monday to Friday only, so a holiday takes a working day's turn.
     let back = employeeId - employeeIds[0];
-    for (let t = end - dayMs; t >= first; t -= dayMs) {
-      if (!workday(t)) continue;
-      const [status, checkIn, checkOut] = pattern[back++ % pattern.length];
+    for (let t = end; t >= first; t -= dayMs) {
       const date = new Date(t).toISOString().slice(0, 10);
+      const weekday = new Date(t).getUTCDay();
+      const workday = weekday !== 0 && weekday !== 6;
+      const turn = workday && t < end ? pattern[back++ % pattern.length] : undefined;
+      const off = dayOffStatus(date);
+      if (turn === undefined || off !== null) {
+        const status = off ?? 'Belum Presensi';
+        records.push({ id: id++, employeeId, date, checkIn: null, checkOut: null, status });
+        continue;
+      }
+      const [status, checkIn, checkOut] = turn;
       records.push({ id: id++, employeeId, date, checkIn, checkOut, status });
     }
   }

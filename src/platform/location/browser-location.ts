@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, map, type Observable, Subject, timeout } from 'rxjs';
+import { filter, firstValueFrom, map, merge, type Observable, Subject, timeout } from 'rxjs';
 import { devLog } from '@/lib/dev-console';
 import { exposeForTests } from '../test-hooks';
 import type { Fix, LocationPermission, LocationPort } from './location-port';
@@ -18,13 +18,15 @@ const firstFixWaitMs = 30_000;
  * mark fixes as mocked. One watch runs underneath and serves the one-off fix as well: Chromium does
  * not answer a one-off request with maximumAge 0 while a watch is running.
  */
-class BrowserLocation implements LocationPort {
+export class BrowserLocation implements LocationPort {
   private answers: { current?: LocationPermission; onRequest?: LocationPermission } = {};
   private serviceOn = true;
   private mocked = false;
   private readonly calls: string[] = [];
   private readonly service = new Subject<boolean>();
   private readonly raw = new Subject<RawFix>();
+  /** The browser's refusals of the watch (error code PERMISSION_DENIED). */
+  private readonly refusals = new Subject<GeolocationPositionError>();
   private latest: RawFix | undefined;
   private watching = false;
 
@@ -62,11 +64,38 @@ class BrowserLocation implements LocationPort {
       this.answers = { current: this.answers.onRequest };
       return this.answers.current!;
     }
-    // The browser asks when a position is wanted; its answer decides the permission.
+    // Granted or blocked: the browser would not ask, so its standing answer is the answer.
+    const standing = await this.browserPermission();
+    if (standing !== 'denied') return standing;
+    return this.askBrowser();
+  }
+
+  /**
+   * The browser asks when a position is wanted. Its answer comes as the first fix, as a refusal of
+   * the watch, or as a change of the permission's state, whichever is first; none waits for a fix
+   * that a refusal means will never come.
+   */
+  private async askBrowser(): Promise<LocationPermission> {
+    let status: PermissionStatus | undefined;
     try {
-      await this.oneRawFix();
+      status = await navigator.permissions.query({ name: 'geolocation' });
     } catch {
-      // refused or no fix: the permission query below says which
+      // no Permissions API: the fix or the refusal decides
+    }
+    let onChange: (() => void) | undefined;
+    const changed = new Promise<'changed'>((resolve) => {
+      onChange = () => {
+        if (status?.state !== 'prompt') resolve('changed');
+      };
+      status?.addEventListener('change', onChange);
+    });
+    try {
+      const first = await Promise.race([this.oneRawFix().then(() => 'fix' as const), changed]);
+      if (first === 'fix') return 'whileInUse';
+    } catch {
+      // refused, or no fix in time: the permission's state below says which
+    } finally {
+      if (onChange) status?.removeEventListener('change', onChange);
     }
     return this.browserPermission();
   }
@@ -103,7 +132,12 @@ class BrowserLocation implements LocationPort {
   private oneRawFix(): Promise<RawFix> {
     this.startWatch();
     if (this.latest) return Promise.resolve(this.latest);
-    return firstValueFrom(this.raw.pipe(timeout(firstFixWaitMs)));
+    const refused = this.refusals.pipe(
+      map((error): RawFix => {
+        throw error;
+      }),
+    );
+    return firstValueFrom(merge(this.raw, refused).pipe(timeout(firstFixWaitMs)));
   }
 
   private startWatch(): void {
@@ -120,9 +154,13 @@ class BrowserLocation implements LocationPort {
         this.raw.next(this.latest);
       },
       (error) => {
-        // A refusal ends the watch; the next request starts a new one.
-        if (error.code === error.PERMISSION_DENIED) this.watching = false;
         devLog(`watch error: ${error.message}`, 'LOG');
+        // A refusal ends the watch, and whoever waits for a fix hears it at once; the next request
+        // starts a new watch.
+        if (error.code === error.PERMISSION_DENIED) {
+          this.watching = false;
+          this.refusals.next(error);
+        }
       },
       { enableHighAccuracy: true },
     );

@@ -6,7 +6,7 @@ type Token = { field: Field; width: number } | { literal: string } | { zone: tru
 
 const fieldLetters = new Set<string>(['y', 'M', 'd', 'H', 'm', 's']);
 
-/** The wire patterns' tokens: numeric fields, "Z" (reads nothing), quoted text and other characters as literals. */
+/** The wire patterns' tokens: numeric fields, "Z" (where a zone may stand), quoted text and other characters as literals. */
 function tokens(pattern: string): Token[] {
   const out: Token[] = [];
   for (let i = 0; i < pattern.length; ) {
@@ -32,9 +32,23 @@ function tokens(pattern: string): Token[] {
   return out;
 }
 
+// What may follow the last field read when the text names its zone: the seconds a pattern left
+// out, a fraction, then "Z" or an offset ("+07:00", "+0700", "+07"), ending the text.
+const zoneSuffix = /^(?::\d{2})?(?:[.,]\d+)?(Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/** Minutes east of UTC of a designator matched by `zoneSuffix`. */
+function offsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0');
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
 /**
  * Reads a date text leniently: digits per field (up to 4 for the year, 2 for the rest), literals
- * must match, whatever follows the last field is ignored. Undefined when it does not read.
+ * must match, whatever follows the last field is ignored. A text that ends in "Z" or an offset
+ * right after its fields is an instant and comes back as that instant (so it shows in the device's
+ * zone); one without is the device's wall-clock time. Undefined when it does not read.
  */
 function parseLenient(text: string, pattern: string): Date | undefined {
   const v: Record<Field, number> = { y: 2000, M: 1, d: 1, H: 0, m: 0, s: 0 };
@@ -55,6 +69,19 @@ function parseLenient(text: string, pattern: string): Date | undefined {
     v[t.field] = Number(digits);
     at += digits.length;
   }
+  const zone = zoneSuffix.exec(text.slice(at).trimEnd())?.[1];
+  if (zone !== undefined) {
+    const utc = new Date(Date.UTC(v.y, v.M - 1, v.d, v.H, v.m, v.s));
+    utc.setUTCFullYear(v.y);
+    const real =
+      utc.getUTCFullYear() === v.y &&
+      utc.getUTCMonth() === v.M - 1 &&
+      utc.getUTCDate() === v.d &&
+      utc.getUTCHours() === v.H &&
+      utc.getUTCMinutes() === v.m &&
+      utc.getUTCSeconds() === v.s;
+    return real ? new Date(utc.getTime() - offsetMinutes(zone) * 60_000) : undefined;
+  }
   const date = new Date(v.y, v.M - 1, v.d, v.H, v.m, v.s);
   date.setFullYear(v.y);
   const same =
@@ -69,8 +96,8 @@ function parseLenient(text: string, pattern: string): Date | undefined {
 
 /**
  * Re-formats a date text from one pattern to another with Indonesian names, whatever the app's
- * language. Reading is lenient (see `parseLenient`; a "Z" changes no zone); text that does not read
- * comes back unchanged.
+ * language. Reading is lenient (see `parseLenient`; a zone the text names is kept, never dropped);
+ * text that does not read comes back unchanged.
  */
 export function formatDisplay(text: string, from: string, to: string): string {
   if (text === '') return text;

@@ -221,7 +221,7 @@ describe('leave records as read', () => {
         { date: '2024-03-12', id: 1502 },
       ],
       approval_process: [
-        { name: 'Agus Setiawan', created_at: '2024-03-05T08:30:00Z' },
+        { name: 'Agus Setiawan', created_at: '2024-03-05T08:30:00+07:00' },
         { name: 'Yuliana Kusuma' },
       ],
       delegated: { id: 1003, name: 'Dewi Lestari' },
