@@ -191,6 +191,18 @@ describe('web view at its content height', () => {
     expect(box().dataset).toMatchObject({ height: '640', inside: 'true' });
   });
 
+  it('takes at most 50 screens, however tall a page says it is', async () => {
+    answerHead('text/html');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<ColumnPage url="http://files.test/news/1/content" />);
+    await flush();
+    const own = ownFrameWindow();
+    post(own, 'null', { type: 'tovalo:height', height: 99_999_999 });
+    loadFrame();
+    act(() => vi.advanceTimersByTime(contentHeightDelayMs));
+    expect(box().dataset).toMatchObject({ height: String(50 * window.innerHeight), inside: 'false' });
+  });
+
   it('with its own pull off, neither a pull in the frame nor on the box reloads', async () => {
     answerHead('text/html');
     render(<ColumnPage url="http://files.test/news/1/content" ownPull={false} />);
