@@ -5,9 +5,12 @@ import * as pdfjsWorker from 'pdfjs-dist/legacy/build/pdf.worker.mjs';
 // start; pdf.js then parses on this thread with the worker code bundled here.
 (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = pdfjsWorker;
 
-/** A canvas side and area the phone's memory allows; a deeper zoom is drawn at what fits. */
-const maxCanvasSide = 4096;
-const maxCanvasArea = 4096 * 4096;
+/**
+ * A canvas side and area (24 million pixels, ~96 MB) a phone's memory allows for one page; a deeper
+ * zoom is drawn at what fits.
+ */
+const maxCanvasSide = 8192;
+const maxCanvasArea = 24_000_000;
 
 export interface ShownDocument {
   readonly title: string;
