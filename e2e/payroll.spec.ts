@@ -8,6 +8,7 @@ import {
   standIn,
   storedLanguage,
 } from './support/backend';
+import { fingerDrag } from './support/gestures';
 
 const at = '2023-03-10T09:00:00+07:00';
 const list = '[data-path="/payroll"]';
@@ -177,6 +178,17 @@ test('a PDF payslip renders in the bundled viewer and nothing leaves 127.0.0.1',
     .toContain('Slip Gaji Februari 2023');
   await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/payroll-pdf-390x844.png' });
+
+  // A finger pulled down from just under the app bar, on the document, reloads the viewer.
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/pdf-viewer.html') || r.url() === february) loads.push(r.url());
+  });
+  const bar = (await page.locator(`${viewer} header`).boundingBox())!;
+  const start = { x: 195, y: bar.y + bar.height + 16 };
+  await fingerDrag(page, start, { x: 195, y: start.y + 300 });
+  await expect.poll(() => loads).toEqual([expect.stringContaining('/pdf-viewer.html'), february]);
+  await expect(frame.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
   expect(outside).toEqual([]);
   await page.locator(`${viewer} header`).getByRole('button').click();
   expect(await stackPaths(page)).toEqual(['/', '/payroll']);
