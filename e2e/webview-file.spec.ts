@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { controlUrl } from '../playwright.config';
 import { pushRoute, stackPaths } from './support/backend';
-import { pinch } from './support/gestures';
+import { fingerDrag, pinch } from './support/gestures';
 
 // A neutral sample: payslips are served only at signed links (see e2e/payroll.spec.ts).
 const sampleUrl = `${controlUrl}files/panduan-cuti-2026.pdf`;
@@ -181,4 +181,35 @@ test.describe('on a scale-3 phone', () => {
     await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/webview-file-image-390x844.png' });
   });
+});
+
+test('a drag down on a page scrolled down scrolls it back; only a pull from its top reloads it', async ({
+  page,
+}) => {
+  // A long page of the stand-in, another origin than the app's.
+  const long = `${controlUrl}news/305/content`;
+  await openFile(page, { url: long, title: '', wideViewPort: false });
+  const frame = page.frameLocator('[data-path="/webview/file"] iframe');
+  await expect(frame.locator('body')).toContainText('Gaji');
+  await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'document' && r.url() === long) loads.push(r.url());
+  });
+  const scrolled = () => frame.locator('html').evaluate(() => window.scrollY);
+
+  await fingerDrag(page, { x: 195, y: 700 }, { x: 195, y: 250 });
+  await expect.poll(scrolled).toBeGreaterThan(300);
+  const down = await scrolled();
+  await fingerDrag(page, { x: 195, y: 120 }, { x: 195, y: 320 });
+  await expect.poll(scrolled).toBeLessThan(down);
+  await page.waitForTimeout(600);
+  expect(loads).toEqual([]);
+  await expect(page.getByTestId('web-view-refreshing')).toHaveCount(0);
+
+  // Back at its top, the same drag reloads it.
+  await fingerDrag(page, { x: 195, y: 120 }, { x: 195, y: 120 + down + 200 }, 24);
+  await expect.poll(scrolled).toBe(0);
+  await fingerDrag(page, { x: 195, y: 120 }, { x: 195, y: 420 });
+  await expect.poll(() => loads.length).toBe(1);
 });
