@@ -1,16 +1,10 @@
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import * as pdfjsWorker from 'pdfjs-dist/legacy/build/pdf.worker.mjs';
+import { canvasScale } from './canvas-scale';
 
 // The viewer runs in a sandboxed frame (opaque origin), where a worker from the app's origin may not
 // start; pdf.js then parses on this thread with the worker code bundled here.
 (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = pdfjsWorker;
-
-/**
- * A canvas side and area (24 million pixels, ~96 MB) a phone's memory allows for one page; a deeper
- * zoom is drawn at what fits.
- */
-const maxCanvasSide = 8192;
-const maxCanvasArea = 24_000_000;
 
 export interface ShownDocument {
   readonly title: string;
@@ -28,22 +22,6 @@ export function documentTitle(metadataTitle: unknown, url: string): string {
   } catch {
     return url;
   }
-}
-
-/**
- * The canvas size for a page drawn `cssWidth` CSS pixels wide: `pixelRatio` device pixels per CSS
- * pixel, less where the canvas would outgrow what a phone can hold.
- */
-export function canvasScale(
-  pageWidth: number,
-  pageHeight: number,
-  cssWidth: number,
-  pixelRatio: number,
-): number {
-  const wanted = (cssWidth / pageWidth) * pixelRatio;
-  const bySide = maxCanvasSide / Math.max(pageWidth, pageHeight);
-  const byArea = Math.sqrt(maxCanvasArea / (pageWidth * pageHeight));
-  return Math.min(wanted, bySide, byArea);
 }
 
 /**
