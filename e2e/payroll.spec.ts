@@ -8,6 +8,7 @@ import {
   standIn,
   storedLanguage,
 } from './support/backend';
+import { fingerDrag } from './support/gestures';
 
 const at = '2023-03-10T09:00:00+07:00';
 const list = '[data-path="/payroll"]';
@@ -177,6 +178,17 @@ test('a PDF payslip renders in the bundled viewer and nothing leaves 127.0.0.1',
     .toContain('Slip Gaji Februari 2023');
   await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/payroll-pdf-390x844.png' });
+
+  // A finger pulled down from just under the app bar, on the document, reloads the viewer.
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/pdf-viewer.html') || r.url() === february) loads.push(r.url());
+  });
+  const bar = (await page.locator(`${viewer} header`).boundingBox())!;
+  const start = { x: 195, y: bar.y + bar.height + 16 };
+  await fingerDrag(page, start, { x: 195, y: start.y + 300 });
+  await expect.poll(() => loads).toEqual([expect.stringContaining('/pdf-viewer.html'), february]);
+  await expect(frame.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
   expect(outside).toEqual([]);
   await page.locator(`${viewer} header`).getByRole('button').click();
   expect(await stackPaths(page)).toEqual(['/', '/payroll']);
@@ -217,6 +229,41 @@ test('the addresses expire after 15 minutes and answer 404 when altered; a pull 
   await card(page, 'Slip Gaji Februari 2023').click();
   await expect(page.frameLocator(`${viewer} iframe`).locator('canvas')).toHaveCount(1, { timeout: 15_000 });
 });
+
+for (const { title, opened } of [
+  { title: 'Slip Gaji Februari 2023', opened: 'pdf' },
+  { title: 'Slip Gaji Januari 2023', opened: 'html' },
+] as const) {
+  test(`an expired link (${opened}) shows the failure, not the server's reply; the list is asked again and the next tap opens`, async ({
+    page,
+    request,
+  }) => {
+    await openList(page);
+    // The links shown were handed out more than 15 minutes ago (the session is still within its grace).
+    await backend(request).clock(new Date(Date.parse(at) + 16 * 60_000).toISOString());
+    const asked = (await salarySlipCalls(request)).length;
+    const fresh = page.waitForResponse((r) => r.url().includes('apiv1/salary-slip'));
+    await card(page, title).click();
+    const failed = page.locator(`${viewer} [data-testid="web-view-failed"]`);
+    await expect(failed).toHaveText('Halaman tidak dapat dimuatTarik ke bawah untuk mencoba lagi.');
+    await expect(page.locator(`${viewer} iframe`)).toHaveCount(0);
+    await expect(page.getByText('Not found')).toHaveCount(0);
+    await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
+    if (opened === 'pdf') await page.screenshot({ path: 'test-results/payroll-expired-390x844.png' });
+    await page.clock.runFor(600);
+    const links = ((await (await fresh).json()) as Reply).data[0].salaries;
+    expect((await salarySlipCalls(request)).length).toBe(asked + 1);
+    expect((await request.get(links.find((s) => s.title === title)!.payslip_url!)).status()).toBe(200);
+
+    await page.locator(`${viewer} header`).getByRole('button').click();
+    expect(await stackPaths(page)).toEqual(['/', '/payroll']);
+    await card(page, title).click();
+    const frame = page.frameLocator(`${viewer} iframe`);
+    if (opened === 'pdf') await expect(frame.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+    else await expect(frame.getByRole('heading', { name: title })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+}
 
 test('a list reply with code 401 leaves "/onboard" as the only page', async ({ page, request }) => {
   await backend(request).fail({ path: 'apiv1/salary-slip', body: { success: false, code: 401 } });

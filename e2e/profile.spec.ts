@@ -11,7 +11,7 @@ import {
   standIn,
   storedLanguage,
 } from './support/backend';
-import { dragDown } from './support/gestures';
+import { dragDown, fingerDrag } from './support/gestures';
 import { handleBack } from './support/sign-in';
 
 // A Wednesday in May, mid-morning.
@@ -488,7 +488,7 @@ test.describe('about, policy and terms', () => {
       heading: 'Syarat dan Ketentuan',
     },
   ]) {
-    test(`${path}: the stand-in's page; a pull reloads it with the progress bar; back leaves at once`, async ({
+    test(`${path}: the stand-in's page; a finger pulled down on it reloads it with the progress bar; back leaves at once`, async ({
       page,
       request,
     }) => {
@@ -500,12 +500,16 @@ test.describe('about, policy and terms', () => {
       const frame = page.frameLocator(`[data-path="${path}"] iframe`);
       await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
       await expect(shown.getByTestId('web-view-progress')).toHaveCount(0);
-      // A reload builds a new frame.
-      await shown.locator('iframe').evaluate((el) => {
+      // The firm's page comes from another origin than the app: the frame keeps the touches made on it.
+      const iframe = shown.locator('iframe');
+      expect(new URL((await iframe.getAttribute('src'))!).origin).not.toBe(new URL(page.url()).origin);
+      const pageLoads: string[] = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'document' && r.url().includes('/site/article/')) pageLoads.push(r.url());
+      });
+      await iframe.evaluate((el) => {
         el.dataset.before = 'pull';
       });
-
-      // Watch for the bar, then pull down over the web view.
       await page.evaluate(() => {
         const w = window as unknown as { barSeen: boolean };
         w.barSeen = false;
@@ -513,16 +517,24 @@ test.describe('about, policy and terms', () => {
           if (document.querySelector('[data-testid="web-view-progress"]')) w.barSeen = true;
         }).observe(document.body, { subtree: true, childList: true });
       });
-      await shown.locator('iframe').evaluate((iframe) => {
-        const root = iframe.parentElement!.parentElement!;
-        const touch = (y: number) => new Touch({ identifier: 1, target: root, clientX: 100, clientY: y });
-        root.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(120)] }));
-        root.dispatchEvent(new TouchEvent('touchend', { bubbles: true, changedTouches: [touch(320)] }));
-      });
+
+      // A short drag is no pull.
+      const bar = (await shown.locator('header').boundingBox())!;
+      const start = { x: 195, y: bar.y + bar.height + 16 };
+      await fingerDrag(page, start, { x: 195, y: start.y + 40 });
+      await page.waitForTimeout(600);
+      expect(pageLoads).toEqual([]);
+
+      // Just under the app bar, on the page, and down.
+      await fingerDrag(page, start, { x: 195, y: start.y + 300 });
       await expect(shown.locator('iframe:not([data-before])')).toHaveCount(1);
+      await expect.poll(() => pageLoads.length).toBe(1);
+      expect(pageLoads[0]).toContain(path === '/profile/policy' ? 'privacy-policy' : 'terms-conditions');
       expect(await page.evaluate(() => (window as unknown as { barSeen: boolean }).barSeen)).toBe(true);
       await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
       await expect(shown.getByTestId('web-view-progress')).toHaveCount(0);
+      // The page rests where it was, its pull room hidden again.
+      expect((await shown.locator('iframe').boundingBox())!.y).toBeCloseTo(bar.y + bar.height, 0);
 
       expect(await handleBack(page)).toBe('popped');
       expect(await stackPaths(page)).toEqual(['/']);

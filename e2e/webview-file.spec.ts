@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { controlUrl } from '../playwright.config';
 import { pushRoute, stackPaths } from './support/backend';
+import { fingerDrag, pinch } from './support/gestures';
 
 // A neutral sample: payslips are served only at signed links (see e2e/payroll.spec.ts).
 const sampleUrl = `${controlUrl}files/panduan-cuti-2026.pdf`;
@@ -118,4 +119,97 @@ test('a given title is shown, and the browser back leaves the page', async ({ pa
   );
   await page.goBack();
   await expect.poll(() => paths(page)).toEqual(['/']);
+});
+
+test.describe('on a scale-3 phone', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  /** The first page's canvas: its pixel width and the CSS width it is shown at. */
+  const firstCanvas = (page: Page) =>
+    page
+      .frameLocator('[data-path="/webview/file"] iframe')
+      .locator('canvas')
+      .first()
+      .evaluate((c: HTMLCanvasElement) => ({ pixels: c.width, css: c.getBoundingClientRect().width }));
+
+  test("a PDF is drawn at the screen's pixel ratio; a pinch enlarges it and draws it sharp again", async ({
+    page,
+  }) => {
+    await openFile(page, { url: sampleUrl, title: '', wideViewPort: false });
+    const frame = page.frameLocator('[data-path="/webview/file"] iframe');
+    await expect(frame.locator('canvas')).toHaveCount(1, { timeout: 15_000 });
+    await expect.poll(() => frame.locator('html').evaluate(() => document.title)).toContain('Panduan');
+    const before = await firstCanvas(page);
+    expect(before.css).toBeGreaterThan(380);
+    expect(before.pixels / before.css).toBeGreaterThanOrEqual(2.5);
+    await page.screenshot({ path: 'test-results/webview-file-pdf-scale3-390x844.png' });
+
+    const box = (await page.locator('[data-path="/webview/file"] iframe').boundingBox())!;
+    // Around the document's heading, near the top left of the page.
+    await pinch(page, { x: box.x + 110, y: box.y + 90 }, 80, 240);
+    await expect.poll(async () => (await firstCanvas(page)).css).toBeGreaterThan(2 * before.css);
+    await expect
+      .poll(async () => {
+        const after = await firstCanvas(page);
+        return after.pixels / after.css;
+      })
+      .toBeGreaterThanOrEqual(2.5);
+    // The point under the fingers stays in view: the page scrolled sideways into the zoomed column.
+    expect(await frame.locator('html').evaluate(() => window.scrollX)).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/webview-file-pdf-pinched-390x844.png' });
+  });
+
+  test('a picture under a wide view port is fitted to the width', async ({ page }) => {
+    const picture = `${controlUrl}files/lampiran-klaim.png`;
+    await openFile(page, { url: picture, title: '', wideViewPort: true });
+    const image = page.locator('[data-path="/webview/file"] [data-testid="web-view-image"] img');
+    await expect(image).toHaveAttribute('src', picture);
+    await expect
+      .poll(() => image.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+      .toBeTruthy();
+    const shown = await image.evaluate((i: HTMLImageElement) => ({
+      natural: i.naturalWidth,
+      left: i.getBoundingClientRect().left,
+      width: i.getBoundingClientRect().width,
+      height: i.getBoundingClientRect().height,
+      ratio: i.naturalHeight / i.naturalWidth,
+    }));
+    expect(shown.natural).not.toBe(390);
+    expect(shown.left).toBe(0);
+    expect(shown.width).toBe(390);
+    expect(shown.height).toBeCloseTo(390 * shown.ratio, 0);
+    await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/webview-file-image-390x844.png' });
+  });
+});
+
+test('a drag down on a page scrolled down scrolls it back; only a pull from its top reloads it', async ({
+  page,
+}) => {
+  // A long page of the stand-in, another origin than the app's.
+  const long = `${controlUrl}news/305/content`;
+  await openFile(page, { url: long, title: '', wideViewPort: false });
+  const frame = page.frameLocator('[data-path="/webview/file"] iframe');
+  await expect(frame.locator('body')).toContainText('Gaji');
+  await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'document' && r.url() === long) loads.push(r.url());
+  });
+  const scrolled = () => frame.locator('html').evaluate(() => window.scrollY);
+
+  await fingerDrag(page, { x: 195, y: 700 }, { x: 195, y: 250 });
+  await expect.poll(scrolled).toBeGreaterThan(300);
+  const down = await scrolled();
+  await fingerDrag(page, { x: 195, y: 120 }, { x: 195, y: 320 });
+  await expect.poll(scrolled).toBeLessThan(down);
+  await page.waitForTimeout(600);
+  expect(loads).toEqual([]);
+  await expect(page.getByTestId('web-view-refreshing')).toHaveCount(0);
+
+  // Back at its top, the same drag reloads it.
+  await fingerDrag(page, { x: 195, y: 120 }, { x: 195, y: 120 + down + 200 }, 24);
+  await expect.poll(scrolled).toBe(0);
+  await fingerDrag(page, { x: 195, y: 120 }, { x: 195, y: 420 });
+  await expect.poll(() => loads.length).toBe(1);
 });

@@ -5,6 +5,7 @@ export const PayrollPage = lazy(() =>
   import('./presentation/pages/payroll-page').then((m) => ({ default: m.PayrollPage })),
 );
 
+// The viewer comes in the list's chunk: it is opened from the list, and it asks the list again.
 export const DetailPayrollPage = lazy(() =>
-  import('./presentation/pages/detail-payroll-page').then((m) => ({ default: m.DetailPayrollPage })),
+  import('./presentation/pages/payroll-page').then((m) => ({ default: m.DetailPayrollPage })),
 );

@@ -26,3 +26,7 @@ export function isShownInline(contentType: string): boolean {
     type === 'application/json'
   );
 }
+
+export function isImage(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0].trim().toLowerCase().startsWith('image/') === true;
+}

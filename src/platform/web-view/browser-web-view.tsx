@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { devConsole } from '@/lib/dev-console';
-import { isShownInline, loadableAddress } from './address';
-import { probeContentType } from './content-type-probe';
+import { isImage, isShownInline, loadableAddress } from './address';
+import { isFailedAnswer, probeAddress } from './content-type-probe';
 import type { WebViewController, WebViewProps } from './web-view-port';
 
 /**
@@ -11,19 +11,21 @@ import type { WebViewController, WebViewProps } from './web-view-port';
 export const frameSandbox = 'allow-scripts';
 
 /**
- * Messages framed pages send: their title once shown, a pull at the top (our PDF viewer), and the
- * height of their content (content pages that want to be shown at full height).
+ * Messages framed pages send: their title once shown, that their document could not be shown, a
+ * question for the screen's pixel ratio (our PDF viewer), and the height of their content (content
+ * pages that want to be shown at full height).
  */
 export type FrameMessage =
   | { readonly type: 'tovalo:title'; readonly title: string }
-  | { readonly type: 'tovalo:pull' }
+  | { readonly type: 'tovalo:error' }
+  | { readonly type: 'tovalo:display' }
   | { readonly type: 'tovalo:height'; readonly height: number };
 
 function asFrameMessage(data: unknown): FrameMessage | null {
   const m = data as { type?: unknown; title?: unknown; height?: unknown } | null;
   if (typeof m !== 'object' || m === null) return null;
   if (m.type === 'tovalo:title' && typeof m.title === 'string') return { type: m.type, title: m.title };
-  if (m.type === 'tovalo:pull') return { type: m.type };
+  if (m.type === 'tovalo:error' || m.type === 'tovalo:display') return { type: m.type };
   if (
     m.type === 'tovalo:height' &&
     typeof m.height === 'number' &&
@@ -49,11 +51,14 @@ function settleTitle(state: { title?: string; waiters: (() => void)[] }, title: 
 interface Frame {
   readonly key: number;
   readonly src: string;
+  /** A picture shown at the width of the view, as a wide view port lays it out. */
+  readonly fittedImage: boolean;
 }
 
 /**
  * The browser's web view: a sandboxed frame. What a frame cannot report is derived: progress from its
- * load events, downloads from a HEAD request's content type, the title from our own pages' messages.
+ * load events, downloads and failed loads from a HEAD request's answer, the title from our own pages'
+ * messages.
  */
 export function BrowserWebView(props: WebViewProps) {
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -69,7 +74,19 @@ export function BrowserWebView(props: WebViewProps) {
     waiters: [] as (() => void)[],
   });
 
+  const failRef = useRef<(seq: number, status?: number) => void>(() => {});
   const [controller] = useState<WebViewController>(() => {
+    const fail = (seq: number, status?: number) => {
+      const state = live.current;
+      if (seq !== state.seq) return;
+      setFrame(null);
+      const p = propsRef.current;
+      p.onProgress?.(100);
+      p.onReceivedError?.({ url: state.url, status });
+      // A title question still waiting learns there is none.
+      settleTitle(state, '');
+    };
+    failRef.current = fail;
     const load = async (url: string) => {
       const state = live.current;
       const seq = ++state.seq;
@@ -86,16 +103,24 @@ export function BrowserWebView(props: WebViewProps) {
       p.onLoadStart?.(address);
       p.onProgress?.(10);
       // Our own bundled pages are known to be pages; only foreign addresses may turn out to be downloads.
+      let fittedImage = false;
       if (new URL(address).origin !== window.location.origin) {
-        const contentType = await probeContentType(address);
+        const answer = await probeAddress(address);
         if (seq !== live.current.seq) return;
+        // The server's own error page ("Not found") is not shown: the load is reported as failed.
+        if (isFailedAnswer(answer)) {
+          fail(seq, answer?.status);
+          return;
+        }
+        const contentType = answer?.contentType;
         if (contentType !== undefined && !isShownInline(contentType)) {
           propsRef.current.onProgress?.(100);
           propsRef.current.onDownloadStart?.({ url: address, mimeType: contentType });
           return;
         }
+        fittedImage = propsRef.current.wideViewPort === true && isImage(contentType);
       }
-      setFrame({ key: seq, src: address });
+      setFrame({ key: seq, src: address, fittedImage });
       propsRef.current.onProgress?.(30);
       setTimeout(() => {
         if (seq === live.current.seq && live.current.loaded !== seq) propsRef.current.onProgress?.(70);
@@ -130,8 +155,14 @@ export function BrowserWebView(props: WebViewProps) {
       if (event.source === null || event.source !== frameRef.current?.contentWindow) return;
       const message = event.origin === 'null' ? asFrameMessage(event.data) : null;
       if (message?.type === 'tovalo:title') settleTitle(live.current, message.title);
-      else if (message?.type === 'tovalo:pull') propsRef.current.onPullToRefresh?.();
+      else if (message?.type === 'tovalo:error') failRef.current(live.current.seq);
       else if (message?.type === 'tovalo:height') propsRef.current.onContentHeight?.(message.height);
+      else if (message?.type === 'tovalo:display')
+        // Under phone emulation a sandboxed frame reports a ratio of 1; the app's window knows the screen's.
+        (event.source as Window).postMessage(
+          { type: 'tovalo:display', pixelRatio: window.devicePixelRatio || 1 },
+          '*',
+        );
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -155,6 +186,23 @@ export function BrowserWebView(props: WebViewProps) {
     p.onUpdateVisitedHistory?.(frame.src);
     p.onLoadStop?.(frame.src);
   };
+  if (frame.fittedImage)
+    return (
+      <div
+        key={frame.key}
+        data-testid="web-view-image"
+        style={{ width: '100%', height: '100%', overflow: 'auto', background: 'transparent' }}
+      >
+        <img
+          src={frame.src}
+          alt=""
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+          onError={() => failRef.current(frame.key)}
+          style={{ display: 'block', width: '100%', height: 'auto' }}
+        />
+      </div>
+    );
   return (
     <iframe
       key={frame.key}

@@ -6,6 +6,13 @@ export interface WebViewController {
   getTitle(): Promise<string>;
 }
 
+/** A load that failed: the address answered an error status, or the document could not be shown. */
+export interface WebResourceError {
+  readonly url: string;
+  /** The HTTP status, when the address answered one. */
+  readonly status?: number;
+}
+
 export interface DownloadStartRequest {
   readonly url: string;
   readonly mimeType?: string;
@@ -27,6 +34,8 @@ export interface WebViewProps {
   readonly onConsoleMessage?: (message: string) => void;
   readonly onUpdateVisitedHistory?: (url: string) => void;
   readonly onDownloadStart?: (request: DownloadStartRequest) => void;
+  /** The load failed; the web view then shows nothing of the server's reply. */
+  readonly onReceivedError?: (error: WebResourceError) => void;
   /** The loaded page's content height in CSS pixels, each time the page tells it. */
   readonly onContentHeight?: (height: number) => void;
   /** The web view's own pull-to-refresh gesture. */

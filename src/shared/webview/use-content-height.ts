@@ -4,6 +4,14 @@ import type { WebViewBehaviour } from './use-web-view-behaviour';
 /** How long after a load stops the page's height is read: late layout (pictures, fonts) has settled. */
 export const contentHeightDelayMs = 1000;
 
+/** The tallest box a page may ask for, in screens: a page telling more gets this much, the rest scrolling inside its frame. */
+export const maxContentScreens = 50;
+
+/** The height a page's figure is given: at most `maxContentScreens` screens of `screenHeight`. */
+export function cappedContentHeight(told: number, screenHeight: number = window.innerHeight): number {
+  return Math.min(told, maxContentScreens * Math.max(1, screenHeight));
+}
+
 export interface ContentBox {
   /** The web view's box height in CSS pixels. */
   readonly height: number;
@@ -53,7 +61,7 @@ export function useContentHeight(
         props.onLoadStart?.(url);
       },
       onContentHeight: (height) => {
-        live.current.told = height;
+        live.current.told = cappedContentHeight(height);
       },
       onLoadStop: (url) => {
         props.onLoadStop?.(url);

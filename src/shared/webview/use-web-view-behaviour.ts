@@ -12,6 +12,8 @@ export interface WebViewBehaviourOptions {
   readonly reloadBound?: number;
   readonly reloadPauseMs?: number;
   readonly viewerPrefix?: string;
+  /** Told when a load fails (gone, refused, unreadable), after the web view shows its failure. */
+  readonly onLoadError?: () => void;
 }
 
 export type BehaviourWebViewProps = Omit<WebViewProps, 'initialUrl' | 'wideViewPort'>;
@@ -22,6 +24,8 @@ export interface WebViewBehaviour {
   readonly progress: number;
   readonly documentViewerMode: boolean;
   readonly refreshing: boolean;
+  /** The last load failed: the web view shows that it could not load the page; a pull tries again. */
+  readonly loadError: boolean;
   /** Pull-to-refresh: reloads the web view once it exists. */
   readonly refresh: () => void;
   readonly webViewProps: BehaviourWebViewProps;
@@ -38,21 +42,26 @@ export function useWebViewBehaviour({
   reloadBound = 3,
   reloadPauseMs = 1000,
   viewerPrefix = documentViewerPrefix,
+  onLoadError,
 }: WebViewBehaviourOptions): WebViewBehaviour {
   const [currentUrl, setCurrentUrl] = useState(initialUrl);
   const [progress, setProgress] = useState(0);
   const [documentViewerMode, setDocumentViewerMode] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadError, setLoadError] = useState(false);
   const controller = useRef<WebViewController | null>(null);
   const page = useRef({
     initialUrl,
     currentUrl: initialUrl,
     documentViewerMode: false,
+    failed: false,
     reloads: new Map<string, number>(),
     timers: new Set<ReturnType<typeof setTimeout>>(),
     gone: false,
     options: { wrap, reloadBound, reloadPauseMs, viewerPrefix },
+    onLoadError,
   });
+  page.current.onLoadError = onLoadError;
 
   useEffect(() => {
     const state = page.current;
@@ -90,8 +99,8 @@ export function useWebViewBehaviour({
         if (c === null) return;
         const title = await c.getTitle();
         const state = page.current;
-        // The title may come after the page has gone: then nothing is retried.
-        if (title !== '' || !state.documentViewerMode || state.gone) return;
+        // The title may come after the page has gone: then nothing is retried; nor is a failed load.
+        if (title !== '' || !state.documentViewerMode || state.gone || state.failed) return;
         const done = state.reloads.get(url) ?? 0;
         if (done >= state.options.reloadBound) return;
         state.reloads.set(url, done + 1);
@@ -113,8 +122,20 @@ export function useWebViewBehaviour({
         setDocumentViewerMode(true);
         controller.current?.loadUrl(next);
       },
+      onReceivedError: (error) => {
+        devConsole(`onReceivedError = ${JSON.stringify(error)}`);
+        const state = page.current;
+        state.failed = true;
+        setRefreshing(false);
+        setLoadError(true);
+        if (!state.gone) state.onLoadError?.();
+      },
       onPullToRefresh: refresh,
-      onLoadStart: (url) => devConsole(`onLoadStart = ${url}`),
+      onLoadStart: (url) => {
+        page.current.failed = false;
+        setLoadError(false);
+        devConsole(`onLoadStart = ${url}`);
+      },
       onLoadResource: (resource) => devConsole(`onLoadResource = ${resource}`),
       onConsoleMessage: (message) => devConsole(`onConsoleMessage = ${message}`),
       onUpdateVisitedHistory: (url) => devConsole(`onUpdateVisitedHistory = ${url}`),
@@ -124,5 +145,5 @@ export function useWebViewBehaviour({
     [refresh],
   );
 
-  return { currentUrl, progress, documentViewerMode, refreshing, refresh, webViewProps };
+  return { currentUrl, progress, documentViewerMode, refreshing, loadError, refresh, webViewProps };
 }

@@ -12,6 +12,9 @@ export class GetPayroll extends PayrollListEvent {
   }
 }
 
+/** The last list asked for, again: its payslip links are handed out afresh. Nothing before any list. */
+export class GetPayrollAgain extends PayrollListEvent {}
+
 export abstract class PayrollListState {}
 export class PayrollListInitial extends PayrollListState {}
 export class PayrollListLoading extends PayrollListState {}
@@ -28,15 +31,25 @@ export class PayrollListError extends PayrollListState {
 
 /** The payslip list, app-wide. */
 export class PayrollListBloc extends Bloc<PayrollListEvent, PayrollListState> {
+  private lastParams: PayrollParams | undefined;
+
   constructor(private readonly useCase: PayrollUseCase) {
     super(new PayrollListInitial());
-    this.on(GetPayroll, (e, emit) => this._onPayrollList(e, emit), debounce());
+    this.on(GetPayroll, (e, emit) => this._onPayrollList(e.params, emit), debounce());
+    this.on(
+      GetPayrollAgain,
+      async (_, emit) => {
+        if (this.lastParams !== undefined) await this._onPayrollList(this.lastParams, emit);
+      },
+      debounce(),
+    );
   }
 
-  private _onPayrollList(event: GetPayroll, emit: Emitter<PayrollListState>): Promise<void> {
+  private _onPayrollList(params: PayrollParams, emit: Emitter<PayrollListState>): Promise<void> {
+    this.lastParams = params;
     return singleRequest(emit, {
       loading: () => new PayrollListLoading(),
-      call: () => this.useCase.call(event.params),
+      call: () => this.useCase.call(params),
       success: (data) => new PayrollListSuccess(data),
       error: (message) => new PayrollListError(message),
     });

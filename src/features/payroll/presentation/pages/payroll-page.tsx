@@ -20,6 +20,8 @@ import {
 import { ItemPayroll } from '../widgets/item-payroll';
 import styles from './payroll-page.module.css';
 
+export { DetailPayrollPage } from './detail-payroll-page';
+
 /** The payslips of one year; month and year are sent only once the filter has been applied. */
 export function PayrollPage() {
   const l10n = useL10n();
