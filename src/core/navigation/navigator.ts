@@ -28,6 +28,7 @@ export class AppNavigator {
   private readonly entries: BehaviorSubject<readonly RouteEntry[]>;
   private readonly waiting = new Map<number, (result: unknown) => void>();
   private readonly backHandlers: BackHandler[] = [];
+  private readonly overlayClosers: Array<() => void> = [];
   history?: HistoryPort;
 
   constructor(initialPath = '/', initialArgs?: unknown) {
@@ -91,6 +92,20 @@ export class AppNavigator {
       const i = this.backHandlers.lastIndexOf(handler);
       if (i >= 0) this.backHandlers.splice(i, 1);
     };
+  }
+
+  /** Registers what closes the overlays drawn above the stack; returns its removal. */
+  addOverlayCloser(close: () => void): () => void {
+    this.overlayClosers.push(close);
+    return () => {
+      const i = this.overlayClosers.indexOf(close);
+      if (i >= 0) this.overlayClosers.splice(i, 1);
+    };
+  }
+
+  /** Closes every overlay above the stack (dialogs, alerts, sheets, pickers, the spinner). */
+  closeOverlays(): void {
+    for (const close of [...this.overlayClosers]) close();
   }
 
   /**

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import '../theme/palette.css';
+import { LoadingHelper } from './loading-helper';
 import styles from './overlay-host.module.css';
 import {
   dismissSnackbar,
@@ -16,8 +17,19 @@ function useLayer<T>(store: { subscribe: (l: () => void) => () => void; getSnaps
 }
 
 /**
+ * Closes the modal overlay (an alert, a dialog, the cropper, the spinner) and the bottom sheet (the
+ * pickers and the other sheets); each one's onClose runs as usual. The snackbars stay.
+ */
+export function closeAllOverlays(): void {
+  LoadingHelper.forget();
+  modalLayer.hide();
+  sheetLayer.hide();
+}
+
+/**
  * Layers above the page stack, bottom to top: the bottom sheet, the modal overlay, the snackbars.
- * A page's pop leaves them alone; the system back action closes the modal overlay, else the sheet.
+ * A page's pop leaves them alone; the system back action closes the modal overlay (the spinner
+ * too), else the sheet.
  */
 export function OverlayHost() {
   const navigator = useNavigator();
@@ -25,15 +37,23 @@ export function OverlayHost() {
   const sheet = useLayer(sheetLayer.store);
   const snackbars = useLayer(snackbarStore);
 
-  useEffect(
-    () =>
-      navigator.addBackHandler(() => {
-        if (modalLayer.store.value.open?.holdsBack) return true;
-        if (modalLayer.hide()) return true;
-        return sheetLayer.hide();
-      }),
-    [navigator],
-  );
+  useEffect(() => {
+    const removeBack = navigator.addBackHandler(
+      () => LoadingHelper.closeByBack() || modalLayer.hide() || sheetLayer.hide(),
+    );
+    const removeCloser = navigator.addOverlayCloser(closeAllOverlays);
+    let top = navigator.top.key;
+    const sub = navigator.changes.subscribe(() => {
+      if (navigator.top.key === top) return;
+      top = navigator.top.key;
+      LoadingHelper.forgetClosed();
+    });
+    return () => {
+      removeBack();
+      removeCloser();
+      sub.unsubscribe();
+    };
+  }, [navigator]);
 
   const [sheetEl, setSheetEl] = useState<HTMLDivElement | null>(null);
   const [modalEl, setModalEl] = useState<HTMLDivElement | null>(null);
