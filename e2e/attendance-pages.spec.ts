@@ -297,6 +297,27 @@ test('back under a detail load that hangs closes the spinner; a second back leav
   expect(await stackPaths(page)).toEqual(['/', '/attendance']);
 });
 
+test('a detail load that never answers ends after 60 s in "Oops Connection Timeout!", sent once', async ({
+  page,
+  request,
+}) => {
+  await openAttendance(page, request);
+  await backend(request).fail({ path: 'apiv1/presence/manual/304', delayMs: 120_000, status: 500 });
+  await pushRoute(page, '/attendance/detail', 304);
+  await expect(spinner(page)).toBeVisible();
+  await expect
+    .poll(async () => (await backend(request).requests('apiv1/presence/manual/304')).length)
+    .toBe(1);
+  await page.clock.fastForward(59_000);
+  await expect(spinner(page)).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await expect(errorBar(page)).toHaveText('Oops Connection Timeout!');
+  await expect(spinner(page)).toHaveCount(0);
+  // Well past every wait of the retry table: nothing more was sent.
+  await page.clock.fastForward(10_000);
+  expect(await backend(request).requests('apiv1/presence/manual/304')).toHaveLength(1);
+});
+
 test('cancel: back closes its spinner, the button stays off until the cancel has ended', async ({
   page,
   request,

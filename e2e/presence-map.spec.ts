@@ -293,6 +293,8 @@ test.describe('failures', () => {
     await expect.poll(() => stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
     await page.clock.runFor(300);
     await expect(page.getByTestId('modal-overlay')).toHaveCount(0);
+    // The closed alert's own leaving does not move the stack.
+    expect(await stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
     await expect(page.locator('[data-path="/onboard"]')).toBeVisible();
   });
@@ -312,6 +314,8 @@ test.describe('failures', () => {
     await expect.poll(() => stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
     await page.clock.runFor(300);
     await expect(page.getByTestId('modal-overlay')).toHaveCount(0);
+    // The closed alert's own leaving does not move the stack.
+    expect(await stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
     await expect(page.locator('[data-path="/onboard"]')).toBeVisible();
   });
 
