@@ -71,7 +71,12 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** The retry step: acts on errors only; a re-send passes the whole pipeline again. */
 export function attachRetry(client: AxiosInstance): void {
   client.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!isAxiosError(error) || error.config === undefined || !willRetry(error)) throw error;
+    if (!isAxiosError(error) || error.config === undefined) throw error;
+    if (!willRetry(error)) {
+      // The call ends here: its deadline has nothing left to stop.
+      error.config.receiveTimer?.clear();
+      throw error;
+    }
     const attempt = (error.config.retryAttempt ?? 0) + 1;
     const wait = retryDelays[attempt - 1];
     logger.print(
