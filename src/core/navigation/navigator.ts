@@ -28,7 +28,6 @@ export class AppNavigator {
   private readonly entries: BehaviorSubject<readonly RouteEntry[]>;
   private readonly waiting = new Map<number, (result: unknown) => void>();
   private readonly backHandlers: BackHandler[] = [];
-  private readonly overlayClosers: Array<() => void> = [];
   history?: HistoryPort;
 
   constructor(initialPath = '/', initialArgs?: unknown) {
@@ -94,19 +93,8 @@ export class AppNavigator {
     };
   }
 
-  /** Registers what closes the overlays drawn above the stack; returns its removal. */
-  addOverlayCloser(close: () => void): () => void {
-    this.overlayClosers.push(close);
-    return () => {
-      const i = this.overlayClosers.indexOf(close);
-      if (i >= 0) this.overlayClosers.splice(i, 1);
-    };
-  }
-
-  /** Closes every overlay above the stack (dialogs, alerts, sheets, pickers, the spinner). */
-  closeOverlays(): void {
-    for (const close of [...this.overlayClosers]) close();
-  }
+  /** Closes every overlay above the stack (dialogs, alerts, sheets, pickers, the spinner); set by their host. */
+  closeOverlays = (): void => undefined;
 
   /**
    * The system back action: an overlay's handler first, else pop the page.

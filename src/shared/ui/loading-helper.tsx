@@ -19,28 +19,6 @@ export class LoadingHelper {
   static hide(): void {
     if (!loadingState.shown) return;
     ModalDialog.hide();
-    loadingState.shown = false;
-    loadingState.closedByBack = false;
-  }
-
-  /** The system back action on the open spinner: it closes; the shown flag stays for the owner's hide. */
-  static closeByBack(): boolean {
-    if (!modalLayer.store.value.open?.spinner || !modalLayer.hide()) return false;
-    loadingState.closedByBack = true;
-    return true;
-  }
-
-  /**
-   * The page on top has changed: a spinner that back closed belonged to the page that was there, whose
-   * hide may now never come (it left, or it no longer acts while beneath), so the flag goes with it.
-   */
-  static forgetClosed(): void {
-    if (loadingState.closedByBack) LoadingHelper.forget();
-  }
-
-  /** Forgets the spinner, whoever showed it, once the modal layer has been cleared (the session has ended). */
-  static forget(): void {
-    loadingState.shown = false;
-    loadingState.closedByBack = false;
+    loadingState.shown = loadingState.closedByBack = false;
   }
 }

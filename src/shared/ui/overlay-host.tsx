@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import '../theme/palette.css';
-import { LoadingHelper } from './loading-helper';
 import styles from './overlay-host.module.css';
 import {
   dismissSnackbar,
   type LayerEntry,
+  loadingState,
   modalLayer,
   type SnackbarEntry,
   sheetLayer,
@@ -21,7 +21,7 @@ function useLayer<T>(store: { subscribe: (l: () => void) => () => void; getSnaps
  * pickers and the other sheets); each one's onClose runs as usual. The snackbars stay.
  */
 export function closeAllOverlays(): void {
-  LoadingHelper.forget();
+  loadingState.shown = loadingState.closedByBack = false;
   modalLayer.hide();
   sheetLayer.hide();
 }
@@ -38,19 +38,22 @@ export function OverlayHost() {
   const snackbars = useLayer(snackbarStore);
 
   useEffect(() => {
-    const removeBack = navigator.addBackHandler(
-      () => LoadingHelper.closeByBack() || modalLayer.hide() || sheetLayer.hide(),
-    );
-    const removeCloser = navigator.addOverlayCloser(closeAllOverlays);
-    let top = navigator.top.key;
+    const removeBack = navigator.addBackHandler(() => {
+      // The spinner's shown flag stays for its owner's hide: until then the next show shows nothing.
+      if (modalLayer.store.value.open?.spinner) loadingState.closedByBack = true;
+      return modalLayer.hide() || sheetLayer.hide();
+    });
+    navigator.closeOverlays = closeAllOverlays;
+    let top = navigator.top;
     const sub = navigator.changes.subscribe(() => {
-      if (navigator.top.key === top) return;
-      top = navigator.top.key;
-      LoadingHelper.forgetClosed();
+      // A spinner that back closed belonged to the page then on top, whose hide may now never come
+      // (it left, or it no longer acts while beneath): the flag goes with that page.
+      if (navigator.top !== top && loadingState.closedByBack)
+        loadingState.shown = loadingState.closedByBack = false;
+      top = navigator.top;
     });
     return () => {
       removeBack();
-      removeCloser();
       sub.unsubscribe();
     };
   }, [navigator]);

@@ -297,9 +297,9 @@ describe('ending the session', () => {
     ['the spinner', () => LoadingHelper.show()],
     [
       'the spinner closed by back',
-      () => {
+      (navigator: AppNavigator) => {
         LoadingHelper.show();
-        LoadingHelper.closeByBack();
+        navigator.handleBack();
       },
     ],
   ])(
@@ -310,7 +310,7 @@ describe('ending the session', () => {
       const navigator = new AppNavigator('/home');
       void navigator.push('/attendance/map');
       renderWithKit(null, { navigator });
-      act(open);
+      act(() => open(navigator));
       const openAt: number[] = [];
       const sub = navigator.changes.subscribe(() => openAt.push(ModalDialog.isOpen ? 1 : 0));
       act(() => creds.endSession(navigator));
