@@ -28,6 +28,8 @@ const field = (page: Page, label: string) =>
   createPage(page).getByRole('button', { name: label, exact: true });
 const successBar = (page: Page) => page.getByTestId('snackbar-success');
 const errorBar = (page: Page) => page.getByTestId('snackbar-error');
+const spinner = (page: Page) =>
+  page.locator('[data-testid="modal-overlay"][data-state="open"] [data-testid="loading-spinner"]');
 
 async function pickTime(page: Page, field: string, hour: number, minute: number) {
   await createPage(page).getByRole('button', { name: field, exact: true }).click();
@@ -278,6 +280,61 @@ test("detail: an approved one has no cancel and no notes; a PDF shows its icon; 
   await expect(page.getByTestId('detail-header')).toHaveCount(1);
   await page.clock.runFor(4500);
   await expect.poll(() => stackPaths(page)).toEqual(['/', '/attendance', '/attendance/detail']);
+});
+
+test('back under a detail load that hangs closes the spinner; a second back leaves the page', async ({
+  page,
+  request,
+}) => {
+  await openAttendance(page, request);
+  await backend(request).fail({ path: 'apiv1/presence/manual/304', delayMs: 60_000, status: 500 });
+  await pushRoute(page, '/attendance/detail', 304);
+  await expect(spinner(page)).toBeVisible();
+  expect(await standIn(page, 'navigator', 'handleBack')).toBe('overlay');
+  await expect(spinner(page)).toHaveCount(0, { timeout: 1000 });
+  expect(await stackPaths(page)).toEqual(['/', '/attendance', '/attendance/detail']);
+  expect(await standIn(page, 'navigator', 'handleBack')).toBe('popped');
+  expect(await stackPaths(page)).toEqual(['/', '/attendance']);
+});
+
+test('a detail load that never answers ends after 60 s in "Oops Connection Timeout!", sent once', async ({
+  page,
+  request,
+}) => {
+  await openAttendance(page, request);
+  await backend(request).fail({ path: 'apiv1/presence/manual/304', delayMs: 120_000, status: 500 });
+  await pushRoute(page, '/attendance/detail', 304);
+  await expect(spinner(page)).toBeVisible();
+  await expect
+    .poll(async () => (await backend(request).requests('apiv1/presence/manual/304')).length)
+    .toBe(1);
+  await page.clock.fastForward(59_000);
+  await expect(spinner(page)).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await expect(errorBar(page)).toHaveText('Oops Connection Timeout!');
+  await expect(spinner(page)).toHaveCount(0);
+  // Well past every wait of the retry table: nothing more was sent.
+  await page.clock.fastForward(10_000);
+  expect(await backend(request).requests('apiv1/presence/manual/304')).toHaveLength(1);
+});
+
+test('cancel: back closes its spinner, the button stays off until the cancel has ended', async ({
+  page,
+  request,
+}) => {
+  await openAttendance(page, request);
+  await pushRoute(page, '/attendance/detail', 304);
+  const cancel = detailPage(page).getByRole('button', { name: 'Batalkan Kehadiran' });
+  await cancel.click();
+  await backend(request).fail({ path: 'apiv1/presence/manual/cancel', delayMs: 3000, status: 500 });
+  await page.getByTestId('confirm-sheet').getByRole('button', { name: 'Batalkan Kehadiran' }).click();
+  await expect(spinner(page)).toBeVisible();
+  expect(await standIn(page, 'navigator', 'handleBack')).toBe('overlay');
+  await expect(spinner(page)).toHaveCount(0, { timeout: 1000 });
+  await expect(cancel).toBeDisabled();
+  await expect(errorBar(page)).toHaveText('Oops Something errors!:500');
+  await expect(cancel).toBeEnabled();
+  expect(await backend(request).requests('apiv1/presence/manual/cancel')).toHaveLength(1);
 });
 
 test('two detail pages stacked: only the top one acts on a cancel', async ({ page, request }) => {

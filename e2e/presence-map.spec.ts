@@ -304,7 +304,10 @@ test.describe('failures', () => {
     await expect(page.getByTestId('map-presence-page')).toHaveCount(0);
   });
 
-  test('an envelope 401 ends the session: "/onboard" alone', async ({ page, request }) => {
+  test('an envelope 401 on the server time ends the session: "/onboard" alone, its alert closed', async ({
+    page,
+    request,
+  }) => {
     await start(page, request);
     await backend(request).fail({
       path: 'apiv1/presence/servertime',
@@ -312,6 +315,60 @@ test.describe('failures', () => {
     });
     await openMap(page);
     await expect.poll(() => stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('modal-overlay')).toHaveCount(0);
+    // The closed alert's own leaving does not move the stack.
+    expect(await stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    await expect(page.locator('[data-path="/onboard"]')).toBeVisible();
+  });
+
+  test('a post whose "result" has code 401 ends the session: "/onboard" alone, its alert closed', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request);
+    await openMap(page);
+    await expect(submit(page)).toBeEnabled();
+    await backend(request).fail({
+      path: 'apiv1/presence',
+      body: { result: { success: false, code: 401, message: 'Sesi tidak valid' } },
+    });
+    await tapAndWait(page, submit(page));
+    await expect.poll(() => stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('modal-overlay')).toHaveCount(0);
+    // The closed alert's own leaving does not move the stack.
+    expect(await stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
+    await expect(page.locator('[data-path="/onboard"]')).toBeVisible();
+  });
+
+  test('back under a slow post closes the spinner; the button stays off until the post ends', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request);
+    await openMap(page);
+    await expect(submit(page)).toBeEnabled();
+    await backend(request).fail({
+      path: 'apiv1/presence',
+      delayMs: 3000,
+      body: { result: { success: false, code: 500, message: 'Di luar jadwal' } },
+    });
+    await tapAndWait(page, submit(page));
+    await expect(dialog(page).getByTestId('loading-spinner')).toBeVisible();
+    expect(await standIn(page, 'navigator', 'handleBack')).toBe('overlay');
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('loading-spinner')).toHaveCount(0, { timeout: 1000 });
+    expect((await stackEntries(page)).map((e) => e.path)).toEqual(['/', '/attendance/map']);
+    await expect(submit(page)).toBeDisabled();
+    await submit(page).click({ force: true });
+    await expect(dialog(page)).toContainText('Di luar jadwal');
+    await tapAndWait(page, page.getByRole('button', { name: 'Ok', exact: true }), 300);
+    await expect(submit(page)).toBeEnabled();
+    expect(await posts(request)).toHaveLength(1);
+    expect(await standIn(page, 'navigator', 'handleBack')).toBe('popped');
+    expect((await stackEntries(page)).map((e) => e.path)).toEqual(['/']);
   });
 
   test('latitude "" is an unreadable reply: "Failed Json Parsing", then the page closes', async ({

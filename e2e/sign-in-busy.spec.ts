@@ -75,17 +75,21 @@ test('under the spinner the page takes no focus and no keys', async ({ page, req
   await expect(page.getByTestId('sign-in-password')).toBeFocused();
 });
 
-test('back while signing in leaves the spinner and the page; the sign-in ends once', async ({
+test('back while signing in closes the spinner; the button stays off and the sign-in ends once', async ({
   page,
   request,
 }) => {
   await openSignIn(page);
+  await page.route('**/apiv1/auth/login', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
   await fill(page, demoAccount.email, demoAccount.password);
   await page.getByTestId('sign-in-submit').click();
   await expect(spinner(page)).toBeVisible();
   expect(await handleBack(page)).toBe('overlay');
-  await page.goBack();
-  await expect(spinner(page)).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0, { timeout: 1000 });
+  await expect(page.getByTestId('sign-in-submit')).toBeDisabled();
   expect(await stackPaths(page)).toEqual(['/', '/login']);
   await expectHome(page);
   const api = backend(request);

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { BlocScope, BlocScopeProvider, useBloc, useBlocState } from '@/core/bloc/react';
+import { BlocScope, BlocScopeProvider, useBloc, useBlocFollower, useBlocState } from '@/core/bloc/react';
 import { sessionEnded } from '@/core/helpers/credential-helper';
 import { sl } from '@/core/locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
@@ -65,29 +65,22 @@ export function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
  * draws again so pages show the new services.
  */
 function useFlavorListener(bloc: SettingsBloc, onRebuilt: () => void): void {
-  // The flavour of the holder's first state, read while it is created, so a stored flavour that
-  // loads before the effect below subscribes still counts as a change.
+  // The flavour of the state the view drew from; a stored flavour that loads before the view
+  // subscribes still counts as a change.
   const previous = useRef(bloc.state.settings.flavor);
-  const rebuilt = useRef(onRebuilt);
-  rebuilt.current = onRebuilt;
-  useEffect(() => {
-    // Rebuilds run one after another, so a second switch during a rebuild cannot register twice.
-    let rebuilding = Promise.resolve();
-    const check = (state: SettingsState) => {
-      const flavor = state.settings.flavor;
-      if (flavor === previous.current) return;
-      previous.current = flavor;
-      const rebuild = () => {
-        sl.reset();
-        return setUpLocator(flavor);
-      };
-      rebuilding = rebuilding.then(rebuild).then(
-        () => rebuilt.current(),
-        (error: unknown) => console.error('locator rebuild failed', error),
-      );
+  // Rebuilds run one after another, so a second switch during a rebuild cannot register twice.
+  const rebuilding = useRef(Promise.resolve());
+  useBlocFollower(bloc, (state: SettingsState) => {
+    const flavor = state.settings.flavor;
+    if (flavor === previous.current) return;
+    previous.current = flavor;
+    const rebuild = () => {
+      sl.reset();
+      return setUpLocator(flavor);
     };
-    check(bloc.state);
-    const sub = bloc.stream.subscribe(check);
-    return () => sub.unsubscribe();
-  }, [bloc]);
+    rebuilding.current = rebuilding.current.then(rebuild).then(
+      () => onRebuilt(),
+      (error: unknown) => console.error('locator rebuild failed', error),
+    );
+  });
 }

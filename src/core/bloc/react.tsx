@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
+import { sameState } from './bloc';
 
 /** What a view needs of a holder: its current state and the states after it. */
 export interface StateSource<S> {
@@ -79,6 +80,30 @@ export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) =>
   ref.current = listener;
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => ref.current(s));
+    return () => sub.unsubscribe();
+  }, [bloc]);
+}
+
+/**
+ * For a component that took its start from `bloc.state` while drawing: calls `listener` for each
+ * state after the one it drew. The subscription comes one step after the draw, so on subscribing a
+ * current state that differs from the last one drawn or handled is handled at once; a reply landing
+ * in between is not lost.
+ */
+export function useBlocFollower<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
+  const ref = useRef(listener);
+  ref.current = listener;
+  const seen = useRef<{ bloc: StateSource<S>; state: S } | null>(null);
+  if (seen.current?.bloc !== bloc) seen.current = { bloc, state: bloc.state };
+  useEffect(() => {
+    const handle = (state: S) => {
+      seen.current = { bloc, state };
+      ref.current(state);
+    };
+    // Subscribed first, so states the listener's own work emits are heard too.
+    const sub = bloc.stream.subscribe(handle);
+    const drawn = seen.current;
+    if (drawn?.bloc === bloc && !sameState(drawn.state, bloc.state)) handle(bloc.state);
     return () => sub.unsubscribe();
   }, [bloc]);
 }

@@ -143,11 +143,13 @@ export class CredentialHelper {
   }
 
   /**
-   * Clears the session without waiting, leaves "/onboard" alone on the stack, so back cannot return
-   * to the signed-out user's pages, and tells `sessionEnded`.
+   * Clears the session without waiting, closes every overlay, then leaves "/onboard" alone on the
+   * stack, so neither an alert nor back can return to the signed-out user's pages, and tells
+   * `sessionEnded`.
    */
   endSession(navigator: AppNavigator): void {
     void this.logout().catch((error: unknown) => console.log('logout failed', String(error)));
+    navigator.closeOverlays();
     navigator.resetTo('/onboard');
     sessionEnds.next();
   }

@@ -93,6 +93,9 @@ export class AppNavigator {
     };
   }
 
+  /** Closes every overlay above the stack (dialogs, alerts, sheets, pickers, the spinner); set by their host. */
+  closeOverlays = (): void => undefined;
+
   /**
    * The system back action: an overlay's handler first, else pop the page.
    * 'none' when nothing could be done (the app may close).

@@ -1,32 +1,56 @@
 import { AxiosError, type AxiosInstance, isCancel } from 'axios';
+import { willRetry } from './retry-interceptor';
 
-/** How long a request may wait for its reply, as long as the remote-configuration fetch. */
+/** How long a call may wait for its reply, re-sends included; as long as the remote-configuration fetch. */
 export const receiveTimeoutMs = 60_000;
+
+/**
+ * One call's deadline: set at its first send and kept by its re-sends, so waits and re-sends never
+ * stretch a call past it. A class rather than a plain object: axios copies plain objects of a
+ * request's settings, and a re-send must see the flag the timer sets.
+ */
+export class CallDeadline {
+  timedOut = false;
+  private readonly endsAt: number;
+  private readonly id: ReturnType<typeof setTimeout>;
+
+  constructor(controller: AbortController, ms: number) {
+    this.endsAt = Date.now() + ms;
+    this.id = setTimeout(() => {
+      this.timedOut = true;
+      controller.abort();
+    }, ms);
+  }
+
+  get remainingMs(): number {
+    return this.endsAt - Date.now();
+  }
+
+  clear(): void {
+    clearTimeout(this.id);
+  }
+}
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** Ends this send's wait for its reply; a re-send gets a timer of its own. */
-    receiveTimer?: { clear(): void; timedOut: boolean };
+    /** Ends the call's wait for its reply; travels with its re-sends. */
+    receiveTimer?: CallDeadline;
   }
 }
 
 /**
- * Bounds the wait for every reply. Kept on a page timer rather than the transport's own time-out so
- * the one clock the page runs on decides, tests' included. A time-out reaches the pipeline as the
- * client's time-out error ("ETIMEDOUT"), so the retry table and the error mapping treat it as one.
+ * Bounds every call, re-sends included. Kept on a page timer rather than the transport's own time-out
+ * so the one clock the page runs on decides, tests' included. A time-out reaches the pipeline as the
+ * client's time-out error ("ETIMEDOUT"), which the error mapping reads as one and the retry step
+ * leaves alone.
  */
 export function attachReceiveTimeout(client: AxiosInstance, ms = receiveTimeoutMs): void {
   client.interceptors.request.use((config) => {
-    // A caller's own signal stays in charge; a re-send carries the old timer and gets a new one.
-    if (config.signal !== undefined && config.receiveTimer === undefined) return config;
+    // A re-send keeps its call's deadline and signal; a caller's own signal stays in charge.
+    if (config.receiveTimer !== undefined || config.signal !== undefined) return config;
     const controller = new AbortController();
-    const timer = { clear: () => clearTimeout(id), timedOut: false };
-    const id = setTimeout(() => {
-      timer.timedOut = true;
-      controller.abort();
-    }, ms);
     config.signal = controller.signal;
-    config.receiveTimer = timer;
+    config.receiveTimer = new CallDeadline(controller, ms);
     return config;
   });
   client.interceptors.response.use(
@@ -35,10 +59,10 @@ export function attachReceiveTimeout(client: AxiosInstance, ms = receiveTimeoutM
       return response;
     },
     (error: AxiosError) => {
-      const config = error.config;
-      config?.receiveTimer?.clear();
-      if (isCancel(error) && config?.receiveTimer?.timedOut)
-        throw new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config);
+      const timer = error.config?.receiveTimer;
+      if (timer?.timedOut && isCancel(error))
+        throw new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, error.config);
+      if (!willRetry(error)) timer?.clear();
       throw error;
     },
   );

@@ -78,15 +78,42 @@ describe('receive time-out', () => {
     expect(backend.of('apiv1/auth/login')).toHaveLength(1);
   });
 
-  it('a GET without a reply follows the retry table, each send with its own 60 s', async () => {
+  it('a GET without a reply ends after 60 s in the time-out failure, never re-sent', async () => {
     backend.answer('GET', 'apiv1/ping', never);
-    const start = Date.now();
-    const outcome = remoteCall(client(), session.creds, { method: 'GET', path: 'apiv1/ping' }).catch(
+    const outcome = remoteCall(client(), session.creds, { method: 'GET', path: 'apiv1/ping' }).then(
+      () => 'answered',
       (e: unknown) => e,
     );
-    await vi.advanceTimersByTimeAsync(4 * 60_000 + 9_000);
-    expect(backend.of('apiv1/ping').map((s) => s.at - start)).toEqual([0, 61_000, 124_000, 189_000]);
-    expect(((await outcome) as GeneralServerException).msg).toBe('Oops Connection Timeout!');
+    await vi.advanceTimersByTimeAsync(60_000);
+    const error = (await outcome) as GeneralServerException;
+    expect(error.msg).toBe('Oops Connection Timeout!');
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(backend.of('apiv1/ping')).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  // Each send is refused after `replyMs`; the re-sends share the first send's 60 s.
+  it.each([
+    ['a re-send still under way at 60 s is cut off there', 25_000, [0, 26_000, 54_000], 60_000, 'timeout'],
+    ['no re-send whose wait would reach 60 s', 28_000, [0, 29_000], 57_000, 503],
+  ] as const)('%s', async (_name, replyMs, sentAt, endsAt, ending) => {
+    const slow503 = () => new Promise<Response>((r) => setTimeout(() => r(json({}, 503)), replyMs));
+    backend.answer('GET', 'apiv1/ping', slow503);
+    const start = Date.now();
+    let endedAt = 0;
+    const outcome = client()
+      .get('apiv1/ping')
+      .catch((e: AxiosError) => {
+        endedAt = Date.now() - start;
+        return e;
+      });
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    const error = (await outcome) as AxiosError;
+    expect(backend.of('apiv1/ping').map((s) => s.at - start)).toEqual(sentAt);
+    expect(endedAt).toBe(endsAt);
+    expect(ending === 'timeout' ? error.code : error.response?.status).toBe(
+      ending === 'timeout' ? 'ETIMEDOUT' : ending,
+    );
   });
 
   it('a reply in time clears the timer', async () => {

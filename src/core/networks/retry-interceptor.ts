@@ -1,4 +1,4 @@
-import { type AxiosError, type AxiosInstance, isAxiosError, isCancel } from 'axios';
+import { AxiosError, type AxiosInstance, isAxiosError, isCancel } from 'axios';
 import { AppLogger } from '../utils/app-logger';
 
 declare module 'axios' {
@@ -42,6 +42,8 @@ export function isRetryable(error: AxiosError): boolean {
   const config = error.config;
   if (config === undefined) return false;
   if (isCancel(error) || error.code === 'ERR_CANCELED' || isParseError(error)) return false;
+  // The call's time is spent: a re-send would only wait as long again.
+  if (error.code === AxiosError.ETIMEDOUT || config.receiveTimer?.timedOut) return false;
   if (hasFileParts(config.data)) return false;
   const safe = safeMethods.has((config.method ?? 'get').toLowerCase());
   const response = error.response;
@@ -52,14 +54,30 @@ export function isRetryable(error: AxiosError): boolean {
   return safe || notConnectedCodes.has(error.code ?? '');
 }
 
+/**
+ * Whether the retry step will send the request again: a retryable error, a re-send left, and time for
+ * its wait before the call's deadline.
+ */
+export function willRetry(error: AxiosError): boolean {
+  if (!isRetryable(error)) return false;
+  const attempt = (error.config?.retryAttempt ?? 0) + 1;
+  if (attempt > retryDelays.length) return false;
+  const remaining = error.config?.receiveTimer?.remainingMs;
+  return remaining === undefined || remaining > retryDelays[attempt - 1];
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The retry step: acts on errors only; a re-send passes the whole pipeline again. */
 export function attachRetry(client: AxiosInstance): void {
   client.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!isAxiosError(error) || !isRetryable(error) || error.config === undefined) throw error;
+    if (!isAxiosError(error) || error.config === undefined) throw error;
+    if (!willRetry(error)) {
+      // The call ends here: its deadline has nothing left to stop.
+      error.config.receiveTimer?.clear();
+      throw error;
+    }
     const attempt = (error.config.retryAttempt ?? 0) + 1;
-    if (attempt > retryDelays.length) throw error;
     const wait = retryDelays[attempt - 1];
     logger.print(
       `${error.config.url ?? ''} attempt ${attempt}/${retryDelays.length} in ${wait} ms: ${error.message}`,

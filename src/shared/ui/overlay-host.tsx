@@ -5,6 +5,7 @@ import styles from './overlay-host.module.css';
 import {
   dismissSnackbar,
   type LayerEntry,
+  loadingState,
   modalLayer,
   type SnackbarEntry,
   sheetLayer,
@@ -16,8 +17,19 @@ function useLayer<T>(store: { subscribe: (l: () => void) => () => void; getSnaps
 }
 
 /**
+ * Closes the modal overlay (an alert, a dialog, the cropper, the spinner) and the bottom sheet (the
+ * pickers and the other sheets); each one's onClose runs as usual. The snackbars stay.
+ */
+export function closeAllOverlays(): void {
+  loadingState.shown = loadingState.closedByBack = false;
+  modalLayer.hide();
+  sheetLayer.hide();
+}
+
+/**
  * Layers above the page stack, bottom to top: the bottom sheet, the modal overlay, the snackbars.
- * A page's pop leaves them alone; the system back action closes the modal overlay, else the sheet.
+ * A page's pop leaves them alone; the system back action closes the modal overlay (the spinner
+ * too), else the sheet.
  */
 export function OverlayHost() {
   const navigator = useNavigator();
@@ -25,15 +37,26 @@ export function OverlayHost() {
   const sheet = useLayer(sheetLayer.store);
   const snackbars = useLayer(snackbarStore);
 
-  useEffect(
-    () =>
-      navigator.addBackHandler(() => {
-        if (modalLayer.store.value.open?.holdsBack) return true;
-        if (modalLayer.hide()) return true;
-        return sheetLayer.hide();
-      }),
-    [navigator],
-  );
+  useEffect(() => {
+    const removeBack = navigator.addBackHandler(() => {
+      // The spinner's shown flag stays for its owner's hide: until then the next show shows nothing.
+      if (modalLayer.store.value.open?.spinner) loadingState.closedByBack = true;
+      return modalLayer.hide() || sheetLayer.hide();
+    });
+    navigator.closeOverlays = closeAllOverlays;
+    let top = navigator.top;
+    const sub = navigator.changes.subscribe(() => {
+      // A spinner that back closed belonged to the page then on top, whose hide may now never come
+      // (it left, or it no longer acts while beneath): the flag goes with that page.
+      if (navigator.top !== top && loadingState.closedByBack)
+        loadingState.shown = loadingState.closedByBack = false;
+      top = navigator.top;
+    });
+    return () => {
+      removeBack();
+      sub.unsubscribe();
+    };
+  }, [navigator]);
 
   const [sheetEl, setSheetEl] = useState<HTMLDivElement | null>(null);
   const [modalEl, setModalEl] = useState<HTMLDivElement | null>(null);

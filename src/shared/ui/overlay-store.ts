@@ -27,8 +27,8 @@ export interface LayerEntry {
   readonly content: ReactNode;
   readonly onClose?: () => void;
   readonly dismissible?: boolean;
-  /** The back action leaves it open (the loading spinner: the request goes on regardless). */
-  readonly holdsBack?: boolean;
+  /** The loading spinner, which a back action closes without its owner's hide. */
+  readonly spinner?: boolean;
 }
 
 export interface LayerState {
@@ -69,11 +69,11 @@ export class SingleLayer {
     return this.store.value.open !== null;
   }
 
-  show(content: ReactNode, onClose?: () => void, dismissible = true, holdsBack = false): boolean {
+  show(content: ReactNode, onClose?: () => void, dismissible = true, spinner = false): boolean {
     if (this.isOpen) return false;
     this.store.set({
       ...this.store.value,
-      open: { id: nextId++, content, onClose, dismissible, holdsBack },
+      open: { id: nextId++, content, onClose, dismissible, spinner },
     });
     return true;
   }
@@ -145,12 +145,16 @@ export function dismissSnackbar(id: number): void {
   });
 }
 
-/** Whether the loading spinner's owner has shown it and not hidden it since. */
-export const loadingState = { shown: false };
+/**
+ * Whether the loading spinner's owner has shown it and not hidden it since, and whether the back
+ * action has closed it in the meantime.
+ */
+export const loadingState = { shown: false, closedByBack: false };
 
 /** Clears every layer and timer at once (tests, and a rebuilt app). */
 export function resetOverlays(): void {
   loadingState.shown = false;
+  loadingState.closedByBack = false;
   for (const t of pending) clearTimeout(t);
   pending.clear();
   snackbarTimers.clear();

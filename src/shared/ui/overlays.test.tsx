@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CredentialHelper } from '@/core/helpers/credential-helper';
+import { PreferenceStore } from '@/core/helpers/preference-store';
 import { sl } from '@/core/locator';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { DialogAlert } from './dialog-box';
@@ -130,12 +131,43 @@ describe('LoadingHelper', () => {
     expect(ModalDialog.isOpen).toBe(false);
   });
 
-  it('the back action leaves the spinner up and the page where it is', () => {
-    const { navigator } = renderWithKit(null);
+  it('back closes the spinner, the next show shows nothing until a hide, a second back pops the page', () => {
+    const navigator = new AppNavigator('/home');
+    void navigator.push('/detail');
+    renderWithKit(null, { navigator });
     act(() => LoadingHelper.show());
     act(() => expect(navigator.handleBack()).toBe('overlay'));
     tick(200);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    act(() => LoadingHelper.show());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    act(() => LoadingHelper.hide());
+    act(() => LoadingHelper.show());
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    act(() => expect(navigator.handleBack()).toBe('overlay'));
+    act(() => expect(navigator.handleBack()).toBe('popped'));
+    expect(navigator.stack.map((e) => e.path)).toEqual(['/home']);
+  });
+
+  it.each([
+    ['left', (n: AppNavigator) => n.handleBack()],
+    ['covered', (n: AppNavigator) => void n.push('/other')],
+  ])('a spinner closed by back is forgotten once its page is %s: the next page shows its own', (_n, move) => {
+    const navigator = new AppNavigator('/home');
+    void navigator.push('/detail');
+    renderWithKit(null, { navigator });
+    act(() => LoadingHelper.show());
+    act(() => void navigator.handleBack());
+    act(() => void move(navigator));
+    tick(200);
+    act(() => LoadingHelper.show());
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  });
+
+  it('a spinner still up stays remembered across a page change', () => {
+    const { navigator } = renderWithKit(null);
+    act(() => LoadingHelper.show());
+    act(() => void navigator.push('/other'));
     act(() => LoadingHelper.hide());
     tick(200);
     expect(ModalDialog.isOpen).toBe(false);
@@ -251,6 +283,49 @@ describe('bottom sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('sheet')).toBeNull();
   });
+});
+
+describe('ending the session', () => {
+  it.each([
+    [
+      'an alert over a sheet',
+      () => {
+        showSheet(<p>lembar</p>);
+        ModalDialog.show(<DialogAlert message="tokenInvalid" onPress={() => ModalDialog.hide()} />);
+      },
+    ],
+    ['the spinner', () => LoadingHelper.show()],
+    [
+      'the spinner closed by back',
+      (navigator: AppNavigator) => {
+        LoadingHelper.show();
+        navigator.handleBack();
+      },
+    ],
+  ])(
+    'with %s open, leaves "/onboard" with nothing above it, and the next spinner shows',
+    async (_name, open) => {
+      PreferenceStore.resetForTests();
+      const creds = new CredentialHelper(await PreferenceStore.getInstance());
+      const navigator = new AppNavigator('/home');
+      void navigator.push('/attendance/map');
+      renderWithKit(null, { navigator });
+      act(() => open(navigator));
+      const openAt: number[] = [];
+      const sub = navigator.changes.subscribe(() => openAt.push(ModalDialog.isOpen ? 1 : 0));
+      act(() => creds.endSession(navigator));
+      sub.unsubscribe();
+      tick(250);
+      expect(navigator.stack.map((e) => e.path)).toEqual(['/onboard']);
+      // Closed before "/onboard" came up, not after.
+      expect(openAt.slice(1)).toEqual([0]);
+      expect(
+        document.querySelectorAll('[data-testid="modal-overlay"], [data-testid="bottom-sheet"]'),
+      ).toHaveLength(0);
+      act(() => LoadingHelper.show());
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    },
+  );
 });
 
 describe('showFailure', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type BlocClass, type StateSource, useBlocListener } from '@/core/bloc/react';
+import { type BlocClass, type StateSource, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator, useRoute } from '@/core/navigation/navigator-view';
 import type { Json } from '@/core/networks/remote-call';
 import { LoadingHelper } from './loading-helper';
@@ -15,10 +15,19 @@ export interface OutcomeKinds<S> {
 }
 
 /**
+ * Whether the holder's request is running: read from its current state, so a button stays off
+ * until the request has ended even when the back action has closed the spinner over it.
+ */
+export function useRequestRunning<S>(bloc: StateSource<S>, loading: BlocClass<S>): boolean {
+  return useBlocState(bloc) instanceof loading;
+}
+
+/**
  * A send, cancel or decision as its page sees it, while the page is on top: the spinner, then the
  * server's message for 5 s (the list reloads at once; when the bar has gone `afterBar` runs, by
- * default closing the page), or the refusal for 5 s. Returns whether it has succeeded: the page's
- * buttons stay off from then on, so the wait for the bar cannot file a second request.
+ * default closing the page), or the refusal for 5 s. Returns whether the page's action buttons
+ * stay off: while the request runs (the spinner may have been closed), and from its success on, so
+ * the wait for the bar cannot file a second request.
  */
 export function useActionOutcome<S>(
   bloc: StateSource<S>,
@@ -46,5 +55,5 @@ export function useActionOutcome<S>(
       showFailure(state.message, { navigator, durationMs: actionSnackbarMs });
     }
   });
-  return succeeded;
+  return useRequestRunning(bloc, kinds.loading) || succeeded;
 }

@@ -28,6 +28,7 @@ import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
 import { ModalDialog } from '@/shared/ui/modal-dialog';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
+import { useRequestRunning } from '@/shared/ui/use-action-outcome';
 import { WButton } from '@/shared/ui/w-button';
 import {
   PostPresenceGeo,
@@ -142,6 +143,8 @@ export function MapPresencePage({ type }: { type: string }) {
     });
   }, [isTop, navigator, state]);
 
+  const posting = useRequestRunning(postBloc, PostPresenceGeoLoading);
+
   const postPresence = async () => {
     const imei = await DeviceInfo.getImei();
     if (gone.current) return;
@@ -231,7 +234,7 @@ export function MapPresencePage({ type }: { type: string }) {
             <WButton
               className={styles.submit}
               label={title}
-              enabled={view.inZone}
+              enabled={view.inZone && !posting}
               onPress={() => void postPresence()}
               data-testid="presence-submit"
             />

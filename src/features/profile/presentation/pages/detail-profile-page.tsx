@@ -1,6 +1,6 @@
 import '../../profile-rows';
 import { useEffect, useMemo, useState } from 'react';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc, useBlocFollower, useBlocListener } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { Avatar } from '@/shared/ui/avatar';
@@ -47,7 +47,7 @@ export function DetailProfilePage() {
     profileBloc.add(new GetProfile());
   }, [profileBloc]);
 
-  useBlocListener(profileBloc, (state) => {
+  useBlocFollower(profileBloc, (state) => {
     if (state instanceof ProfileLoading) LoadingHelper.show();
     else if (state instanceof ProfileSuccess) {
       LoadingHelper.hide();

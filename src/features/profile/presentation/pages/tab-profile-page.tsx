@@ -1,7 +1,7 @@
 import '../../profile-rows';
 import chevronRight from 'lucide-static/icons/chevron-right.svg?url';
 import { useState } from 'react';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc, useBlocFollower, useBlocListener } from '@/core/bloc/react';
 import { CredentialHelper } from '@/core/helpers/credential-helper';
 import { sl } from '@/core/locator';
 import { useNavigator } from '@/core/navigation/navigator-view';
@@ -45,7 +45,7 @@ export function TabProfilePage() {
   });
   const version = useInstalledVersion();
 
-  useBlocListener(profileBloc, (state) => {
+  useBlocFollower(profileBloc, (state) => {
     if (state instanceof ProfileLoading) setHeader((h) => ({ ...h, loading: true }));
     else if (state instanceof ProfileSuccess) setHeader({ loading: false, ...headerOf(state.profiles) });
     else if (state instanceof ProfileError) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { useBloc, useBlocFollower } from '@/core/bloc/react';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { GetProfile, ProfileBloc, ProfileSuccess } from '../blocs/profile-bloc';
 import styles from '../pages/detail-profile-page.module.css';
@@ -12,7 +12,7 @@ import { heldProfile, type PersonalDataTab } from './personal-data';
 export function TabPersonalData({ tab }: { tab: PersonalDataTab }) {
   const bloc = useBloc(ProfileBloc);
   const [state, setState] = useState(() => bloc.state);
-  useBlocListener(bloc, (next) => {
+  useBlocFollower(bloc, (next) => {
     if (next instanceof ProfileSuccess) setState(next);
   });
   const _refresh = useRefreshAfterWait(() => bloc.add(new GetProfile()));

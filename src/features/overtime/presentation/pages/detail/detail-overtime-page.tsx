@@ -17,7 +17,7 @@ import { LoadingHelper } from '@/shared/ui/loading-helper';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
 import { endSessionIfInvalid } from '@/shared/ui/show-failure';
 import { TimelineEntry } from '@/shared/ui/timeline-entry';
-import { useActionOutcome } from '@/shared/ui/use-action-outcome';
+import { useActionOutcome, useRequestRunning } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
 import {
@@ -105,6 +105,8 @@ export function DetailOvertimePage({ id }: { id: number }) {
     () => undefined,
   );
 
+  const clocking = useRequestRunning(confirm, OvertimeConfirmLoading);
+
   const confirmOvertime = (clockIn: boolean) =>
     confirm.add(new PostOvertimeConfirm({ id, type: clockIn ? 'clock_in' : 'clock_out' }));
 
@@ -154,7 +156,7 @@ export function DetailOvertimePage({ id }: { id: number }) {
               <WButton
                 className={styles.wide}
                 label={isClockIn ? l10n.overtimeClockIn : l10n.overtimeClockOut}
-                enabled
+                enabled={!clocking}
                 onPress={() => showDialogClockOvt(isClockIn)}
                 data-testid="overtime-clock"
               />
