@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy-page';
 
@@ -38,5 +38,33 @@ describe('lazyPage', () => {
     });
     expect(await screen.findByText('hello Budi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the frame while the chunk loads, then the page in its place without remounting it', async () => {
+    let arrive: (c: typeof Counter) => void = () => undefined;
+    const mounts = vi.fn();
+    function Counter({ name }: { name: string }) {
+      const [at] = useState(() => {
+        mounts();
+        return name;
+      });
+      return (
+        <p>
+          page {at} {name}
+        </p>
+      );
+    }
+    const page = lazyPage(
+      () => new Promise<typeof Counter>((resolve) => (arrive = resolve)),
+      ({ name }) => <p>frame {name}</p>,
+    );
+    const view = render(<page.Page name="Rina" />);
+    expect(screen.getByText('frame Rina')).toBeTruthy();
+    await act(async () => arrive(Counter));
+    expect(screen.getByText('page Rina Rina')).toBeTruthy();
+    // A later render of the loaded page keeps its state.
+    view.rerender(<page.Page name="Budi" />);
+    expect(screen.getByText('page Rina Budi')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { pageFrame } from '@/shared/ui/page-frame';
 
 const MapPresencePage = lazy(() =>
   import('./presentation/pages/map-presence-page').then((m) => ({ default: m.MapPresencePage })),
@@ -10,8 +12,9 @@ export const mapPresenceRoute: RouteBuilder = (args) => (
   <MapPresencePage type={typeof args === 'string' ? args : String(args ?? '')} />
 );
 
-const AttendancePage = lazy(() =>
-  import('./presentation/pages/attendance-page').then((m) => ({ default: m.AttendancePage })),
+const { Page: AttendancePage } = lazyPage(
+  () => import('./presentation/pages/attendance-page').then((m) => m.AttendancePage),
+  pageFrame((l) => l.attendanceTitle),
 );
 
 /** "/attendance" always opens on its first tab, whatever argument came with it. */

@@ -1,12 +1,16 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
+import { pageFrame } from '@/shared/ui/page-frame';
 import { Employee } from './domain/entities/employee';
 
 // Loaded when first opened: the start screens never show them.
-const EmployeePage = lazy(() =>
-  import('./presentation/pages/employee-page').then((m) => ({ default: m.EmployeePage })),
+const { Page: EmployeePage } = lazyPage(
+  () => import('./presentation/pages/employee-page').then((m) => m.EmployeePage),
+  pageFrame((l) => l.employeeTitle),
 );
-const DetailEmployeePage = lazy(() =>
-  import('./presentation/pages/detail-employee-page').then((m) => ({ default: m.DetailEmployeePage })),
+const { Page: DetailEmployeePage } = lazyPage(
+  () => import('./presentation/pages/detail-employee-page').then((m) => m.DetailEmployeePage),
+  pageFrame((l) => l.employeeDetailTitle),
 );
 
 /** The directory's pages as the route table builds them. */

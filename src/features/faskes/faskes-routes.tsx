@@ -1,8 +1,10 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { pageFrame } from '@/shared/ui/page-frame';
 
-const FaskesPage = lazy(() =>
-  import('./presentation/pages/faskes-page').then((m) => ({ default: m.FaskesPage })),
+const { Page: FaskesPage } = lazyPage(
+  () => import('./presentation/pages/faskes-page').then((m) => m.FaskesPage),
+  pageFrame((l) => l.faskesTitle),
 );
 
 /** "/info-faskes": no argument. */

@@ -1,8 +1,10 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { pageFrame } from '@/shared/ui/page-frame';
 
-const LeavePage = lazy(() =>
-  import('./presentation/pages/leave-page').then((m) => ({ default: m.LeavePage })),
+const { Page: LeavePage } = lazyPage(
+  () => import('./presentation/pages/leave-page').then((m) => m.LeavePage),
+  pageFrame((l) => l.leaveTitle),
 );
 
 /** "/leave" always opens on its first tab, whatever argument came with it. */

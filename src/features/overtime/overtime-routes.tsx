@@ -1,9 +1,21 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import type { AppLocalizations } from '@/shared/l10n/app-localizations';
+import { PageFrame } from '@/shared/ui/page-frame';
 import type { OvertimePageName } from './presentation/pages/overtime-pages';
 
-const OvertimeRoutePage = lazy(() =>
-  import('./presentation/pages/overtime-pages').then((m) => ({ default: m.OvertimeRoutePage })),
+const titles: Record<OvertimePageName, (l10n: AppLocalizations) => string> = {
+  list: (l) => l.overtimeTitle,
+  detail: (l) => l.overtimeDetailTitle,
+  'detail-approval': (l) => l.overtimeApprovalTitle,
+  create: (l) => l.overtimeCreateTitle,
+  'preview-document': (l) => l.overtimeTitle,
+};
+
+const { Page: OvertimeRoutePage } = lazyPage(
+  () => import('./presentation/pages/overtime-pages').then((m) => m.OvertimeRoutePage),
+  ({ name }) => <PageFrame title={titles[name]} />,
 );
 
 const page =
