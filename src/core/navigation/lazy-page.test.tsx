@@ -7,6 +7,20 @@ const Hello = ({ name }: { name: string }) => <p>hello {name}</p>;
 
 afterEach(cleanup);
 
+const mounts = vi.fn();
+/** Shows the name it was first drawn with beside the current one. */
+function Counter({ name }: { name: string }) {
+  const [at] = useState(() => {
+    mounts();
+    return name;
+  });
+  return (
+    <p>
+      page {at} {name}
+    </p>
+  );
+}
+
 describe('lazyPage', () => {
   it('draws a preloaded page in the first commit, with no fallback frame', async () => {
     const load = vi.fn(async () => Hello);
@@ -42,18 +56,7 @@ describe('lazyPage', () => {
 
   it('draws the frame while the chunk loads, then the page in its place without remounting it', async () => {
     let arrive: (c: typeof Counter) => void = () => undefined;
-    const mounts = vi.fn();
-    function Counter({ name }: { name: string }) {
-      const [at] = useState(() => {
-        mounts();
-        return name;
-      });
-      return (
-        <p>
-          page {at} {name}
-        </p>
-      );
-    }
+    mounts.mockClear();
     const page = lazyPage(
       () => new Promise<typeof Counter>((resolve) => (arrive = resolve)),
       ({ name }) => <p>frame {name}</p>,
