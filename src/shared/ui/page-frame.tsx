@@ -4,9 +4,9 @@ import type { AppLocalizations } from '../l10n/app-localizations';
 
 type Title = (l10n: AppLocalizations) => string;
 
-// The frame has a small chunk of its own, fetched as the app starts: long before a module opens,
+// The frame comes with the bar's own chunk, fetched as the app starts: long before a module opens,
 // and without the bar's code in the first bundle.
-const view = lazyPage(() => import('./page-frame-view').then((m) => m.PageFrameView));
+const view = lazyPage(() => import('./w-app-bar').then((m) => m.PageFrameView));
 view.preload().catch(() => undefined);
 
 /** What a lazily loaded page shows until its chunk is there: its bar with `title`. */
