@@ -222,3 +222,24 @@ test("a module's first open draws its bar and title in its first frame, before i
   await expect(top(page).getByTestId('overtime-page')).toBeVisible();
   await expect(top(page).getByTestId('page-frame')).toHaveCount(0);
 });
+
+test('overtime detail: the dates on one line, and only reached steps joined in orange', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await pushRoute(page, '/overtime/detail', 30);
+  const detail = top(page).getByTestId('detail-overtime-page');
+  await expect(detail.getByTestId('overtime-timeline')).toBeVisible();
+  const endValue = detail.getByTestId('overtime-header').getByText('04 Maret 2024 19:00:00');
+  expect(await endValue.evaluate((el) => el.getClientRects().length)).toBe(1);
+  const { height } = (await endValue.boundingBox())!;
+  expect(height).toBeLessThan(26);
+  // Issued, then clocked in: the line into "Clock-In Lembur" is orange, the ones on to the later steps grey.
+  const lines = await detail
+    .getByTestId('timeline-entry')
+    .evaluateAll((entries) =>
+      entries.map((e) => getComputedStyle(e.querySelector('[data-muted]') as Element).backgroundColor),
+    );
+  expect(lines.slice(0, 3)).toEqual([orange, 'rgb(208, 213, 221)', 'rgb(208, 213, 221)']);
+});
