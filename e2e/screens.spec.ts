@@ -195,6 +195,26 @@ test('touch areas: every control is at least 48 × 48 px where a finger lands', 
     await expect(top(page).locator('[data-shimmer]')).toHaveCount(0);
     expect(await smallHitAreas(top(page)), path).toEqual([]);
   }
+
+  // The sheets: the leave form's calendar and the staff filter.
+  const sheet = page.getByTestId('bottom-sheet').last();
+  const back = () =>
+    page.evaluate(() =>
+      (
+        window as never as { __tovalo: { navigator: { handleBack(): string } } }
+      ).__tovalo.navigator.handleBack(),
+    );
+  await pushRoute(page, '/leave/create');
+  await page.clock.runFor(600);
+  await top(page).getByText('Pilih Tanggal').click();
+  await expect(sheet.getByRole('button', { name: 'Simpan' })).toBeVisible();
+  expect(await smallHitAreas(sheet), 'calendar sheet').toEqual([]);
+  await back();
+  await pushRoute(page, '/employee');
+  await page.clock.runFor(600);
+  await top(page).getByTestId('employee-filter').click();
+  await expect(sheet.getByRole('button', { name: 'Terapkan' })).toBeVisible();
+  expect(await smallHitAreas(sheet), 'filter sheet').toEqual([]);
 });
 
 test("a module's first open draws its bar and title in its first frame, before its code has come", async ({
