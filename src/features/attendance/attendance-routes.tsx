@@ -1,7 +1,6 @@
 import { lazy } from 'react';
-import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
-import { pageFrame } from '@/shared/ui/page-frame';
+import { framedPage } from '@/shared/ui/page-frame';
 
 const MapPresencePage = lazy(() =>
   import('./presentation/pages/map-presence-page').then((m) => ({ default: m.MapPresencePage })),
@@ -12,9 +11,9 @@ export const mapPresenceRoute: RouteBuilder = (args) => (
   <MapPresencePage type={typeof args === 'string' ? args : String(args ?? '')} />
 );
 
-const { Page: AttendancePage } = lazyPage(
+const AttendancePage = framedPage(
   () => import('./presentation/pages/attendance-page').then((m) => m.AttendancePage),
-  pageFrame((l) => l.attendanceTitle),
+  'attendanceTitle',
 );
 
 /** "/attendance" always opens on its first tab, whatever argument came with it. */

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { lazyPage } from '@/core/navigation/lazy-page';
-import { pageFrame } from '@/shared/ui/page-frame';
+import { framedPage } from '@/shared/ui/page-frame';
 import { Employee } from './domain/entities/employee';
 
 // Loaded when first opened: the start screens never show them.
-const { Page: EmployeePage } = lazyPage(
+const EmployeePage = framedPage(
   () => import('./presentation/pages/employee-page').then((m) => m.EmployeePage),
-  pageFrame((l) => l.employeeTitle),
+  'employeeTitle',
 );
-const { Page: DetailEmployeePage } = lazyPage(
+const DetailEmployeePage = framedPage(
   () => import('./presentation/pages/detail-employee-page').then((m) => m.DetailEmployeePage),
-  pageFrame((l) => l.employeeDetailTitle),
+  'employeeDetailTitle',
 );
 
 /** The directory's pages as the route table builds them. */

@@ -1,10 +1,9 @@
-import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
-import { pageFrame } from '@/shared/ui/page-frame';
+import { framedPage } from '@/shared/ui/page-frame';
 
-const { Page: FaskesPage } = lazyPage(
+const FaskesPage = framedPage(
   () => import('./presentation/pages/faskes-page').then((m) => m.FaskesPage),
-  pageFrame((l) => l.faskesTitle),
+  'faskesTitle',
 );
 
 /** "/info-faskes": no argument. */

@@ -1,17 +1,10 @@
-import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
-import { pageFrame } from '@/shared/ui/page-frame';
+import { framedPage } from '@/shared/ui/page-frame';
 
 // One chunk for both, apart from the first bundle.
 const load = () => import('./presentation/pages/news-pages');
-const { Page: NewsPage } = lazyPage(
-  () => load().then((m) => m.NewsPage),
-  pageFrame((l) => l.homeNews),
-);
-const { Page: DetailNewsPage } = lazyPage(
-  () => load().then((m) => m.DetailNewsPage),
-  pageFrame((l) => l.homeNewsDetail),
-);
+const NewsPage = framedPage(() => load().then((m) => m.NewsPage), 'homeNews');
+const DetailNewsPage = framedPage(() => load().then((m) => m.DetailNewsPage), 'homeNewsDetail');
 
 export const newsRoutes: { list: RouteBuilder; detail: (notFound: RouteBuilder) => RouteBuilder } = {
   list: () => <NewsPage />,

@@ -1,10 +1,9 @@
-import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
-import { pageFrame } from '@/shared/ui/page-frame';
+import { framedPage } from '@/shared/ui/page-frame';
 
-const { Page: LeavePage } = lazyPage(
+const LeavePage = framedPage(
   () => import('./presentation/pages/leave-page').then((m) => m.LeavePage),
-  pageFrame((l) => l.leaveTitle),
+  'leaveTitle',
 );
 
 /** "/leave" always opens on its first tab, whatever argument came with it. */

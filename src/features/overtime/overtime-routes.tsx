@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
-import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
-import type { AppLocalizations } from '@/shared/l10n/app-localizations';
-import { PageFrame } from '@/shared/ui/page-frame';
+import { framedPage, type TitleKey } from '@/shared/ui/page-frame';
 import type { OvertimePageName } from './presentation/pages/overtime-pages';
 
-const titles: Record<OvertimePageName, (l10n: AppLocalizations) => string> = {
-  list: (l) => l.overtimeTitle,
-  detail: (l) => l.overtimeDetailTitle,
-  'detail-approval': (l) => l.overtimeApprovalTitle,
-  create: (l) => l.overtimeCreateTitle,
-  'preview-document': (l) => l.overtimeTitle,
+const titles: Record<OvertimePageName, TitleKey> = {
+  list: 'overtimeTitle',
+  detail: 'overtimeDetailTitle',
+  'detail-approval': 'overtimeApprovalTitle',
+  create: 'overtimeCreateTitle',
+  'preview-document': 'overtimeTitle',
 };
 
-const { Page: OvertimeRoutePage } = lazyPage(
+const OvertimeRoutePage = framedPage(
   () => import('./presentation/pages/overtime-pages').then((m) => m.OvertimeRoutePage),
-  ({ name }) => <PageFrame title={titles[name]} />,
+  ({ name }) => titles[name],
 );
 
 const page =

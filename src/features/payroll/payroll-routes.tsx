@@ -1,11 +1,10 @@
 import { lazy } from 'react';
-import { lazyPage } from '@/core/navigation/lazy-page';
-import { pageFrame } from '@/shared/ui/page-frame';
+import { framedPage } from '@/shared/ui/page-frame';
 
 // Loaded on first visit: the dashboard menu and payslip notices lead here.
-export const { Page: PayrollPage } = lazyPage(
+export const PayrollPage = framedPage(
   () => import('./presentation/pages/payroll-page').then((m) => m.PayrollPage),
-  pageFrame((l) => l.payrollTitle),
+  'payrollTitle',
 );
 
 export const DetailPayrollPage = lazy(() =>

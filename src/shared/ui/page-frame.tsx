@@ -1,18 +1,23 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/lazy-page';
-import type { AppLocalizations } from '../l10n/app-localizations';
+import type { Texts } from '../l10n/app-localizations';
 
-type Title = (l10n: AppLocalizations) => string;
+/** The text of a page's title. */
+export type TitleKey = keyof Texts;
 
 // The frame comes with the bar's own chunk, fetched as the app starts: long before a module opens,
 // and without the bar's code in the first bundle.
 const view = lazyPage(() => import('./w-app-bar').then((m) => m.PageFrameView));
 view.preload().catch(() => undefined);
 
-/** What a lazily loaded page shows until its chunk is there: its bar with `title`. */
-export function PageFrame({ title }: { title: Title }): ReactNode {
-  return <view.Page title={title} />;
+/**
+ * A page in its own chunk that shows its bar with the title `title` (or the one its props name)
+ * until the chunk has come, so a first open is never an empty screen.
+ */
+export function framedPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  title: TitleKey | ((props: P) => TitleKey),
+): ComponentType<P> {
+  return lazyPage(load, (props) => <view.Page title={typeof title === 'string' ? title : title(props)} />)
+    .Page;
 }
-
-/** The `frame` of a lazily loaded page whose bar shows `title`. */
-export const pageFrame = (title: Title) => (): ReactNode => <PageFrame title={title} />;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
-import type { AppLocalizations } from '../l10n/app-localizations';
+import type { Texts } from '../l10n/app-localizations';
 import { useL10n } from '../l10n/l10n-context';
 import { BackChevron } from './back-chevron';
 import { ImageType } from './image-type';
@@ -40,11 +40,11 @@ export function WAppBar({ title, action }: { title: string; action?: AppBarActio
 }
 
 /** A page's bar and title on its white, drawn while the page's own code is still loading. */
-export function PageFrameView({ title }: { title: (l10n: AppLocalizations) => string }) {
+export function PageFrameView({ title }: { title: keyof Texts }) {
   const l10n = useL10n();
   return (
     <div className={styles.frame} data-testid="page-frame">
-      <WAppBar title={title(l10n)} />
+      <WAppBar title={l10n[title]} />
     </div>
   );
 }
