@@ -249,7 +249,8 @@ test('detail: every card, copy, the attachment; cancel sends the id, reloads the
   expect((await backend(request).requests('apiv1/presence/manual/cancel'))[0].body).toEqual({
     params: { id: 304 },
   });
-  await expect(detail.getByRole('button', { name: 'Batalkan Kehadiran' })).toBeDisabled();
+  // The request is no longer cancellable; its chip keeps the state last loaded until the page closes.
+  await expect(detail.getByRole('button', { name: 'Batalkan Kehadiran' })).toHaveCount(0);
   await expect
     .poll(async () => (await backend(request).requests('apiv1/list-presence-manual')).length)
     .toBe(listBefore + 1);

@@ -299,7 +299,7 @@ test('detail of 15: status, steps, data, the attachment; cancel sends the id, re
   await expect(successBar(page)).toHaveText('Pengajuan izin & cuti dibatalkan');
   const cancels = await backend(request).requests('apiv1/leaves/cancel');
   expect(cancels.map((r) => r.body)).toEqual([{ params: { leave_id: 15 } }]);
-  await expect(detail.getByRole('button', { name: 'Batalkan Izin & Cuti' })).toBeDisabled();
+  await expect(detail.getByRole('button', { name: 'Batalkan Izin & Cuti' })).toHaveCount(0);
   await expect
     .poll(async () => (await backend(request).requests('apiv1/leaves/monitor')).length)
     .toBe(quotaBefore + 1);

@@ -1,11 +1,12 @@
 import { lazy, type ReactNode } from 'react';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { framedPage } from '@/shared/ui/page-frame';
 
 // The four pages share one chunk: they share most of their code, and each lazy row costs the first bundle.
 const pages = () => import('./presentation/pages/claim-pages');
-const ClaimPage = lazy(() => pages().then((m) => ({ default: m.ClaimPage })));
-const DetailClaimPage = lazy(() => pages().then((m) => ({ default: m.DetailClaimPage })));
-const CreateClaimPage = lazy(() => pages().then((m) => ({ default: m.CreateClaimPage })));
+const ClaimPage = framedPage(() => pages().then((m) => m.ClaimPage), 'claimTitle');
+const DetailClaimPage = framedPage(() => pages().then((m) => m.DetailClaimPage), 'claimDetailTitle');
+const CreateClaimPage = framedPage(() => pages().then((m) => m.CreateClaimPage), 'claimCreateTitle');
 const PreviewAttachClaimPage = lazy(() => pages().then((m) => ({ default: m.PreviewAttachClaimPage })));
 
 export const claimRoutes = {

@@ -1,12 +1,15 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { framedPage } from '@/shared/ui/page-frame';
 import { Employee } from './domain/entities/employee';
 
 // Loaded when first opened: the start screens never show them.
-const EmployeePage = lazy(() =>
-  import('./presentation/pages/employee-page').then((m) => ({ default: m.EmployeePage })),
+const EmployeePage = framedPage(
+  () => import('./presentation/pages/employee-page').then((m) => m.EmployeePage),
+  'employeeTitle',
 );
-const DetailEmployeePage = lazy(() =>
-  import('./presentation/pages/detail-employee-page').then((m) => ({ default: m.DetailEmployeePage })),
+const DetailEmployeePage = framedPage(
+  () => import('./presentation/pages/detail-employee-page').then((m) => m.DetailEmployeePage),
+  'employeeDetailTitle',
 );
 
 /** The directory's pages as the route table builds them. */

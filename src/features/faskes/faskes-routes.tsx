@@ -1,8 +1,9 @@
-import { lazy } from 'react';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { framedPage } from '@/shared/ui/page-frame';
 
-const FaskesPage = lazy(() =>
-  import('./presentation/pages/faskes-page').then((m) => ({ default: m.FaskesPage })),
+const FaskesPage = framedPage(
+  () => import('./presentation/pages/faskes-page').then((m) => m.FaskesPage),
+  'faskesTitle',
 );
 
 /** "/info-faskes": no argument. */

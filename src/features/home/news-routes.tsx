@@ -1,10 +1,10 @@
-import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { framedPage } from '@/shared/ui/page-frame';
 
 // One chunk for both, apart from the first bundle.
 const load = () => import('./presentation/pages/news-pages');
-const { Page: NewsPage } = lazyPage(() => load().then((m) => m.NewsPage));
-const { Page: DetailNewsPage } = lazyPage(() => load().then((m) => m.DetailNewsPage));
+const NewsPage = framedPage(() => load().then((m) => m.NewsPage), 'homeNews');
+const DetailNewsPage = framedPage(() => load().then((m) => m.DetailNewsPage), 'homeNewsDetail');
 
 export const newsRoutes: { list: RouteBuilder; detail: (notFound: RouteBuilder) => RouteBuilder } = {
   list: () => <NewsPage />,

@@ -1,8 +1,9 @@
-import { lazy } from 'react';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { framedPage } from '@/shared/ui/page-frame';
 
-const LeavePage = lazy(() =>
-  import('./presentation/pages/leave-page').then((m) => ({ default: m.LeavePage })),
+const LeavePage = framedPage(
+  () => import('./presentation/pages/leave-page').then((m) => m.LeavePage),
+  'leaveTitle',
 );
 
 /** "/leave" always opens on its first tab, whatever argument came with it. */

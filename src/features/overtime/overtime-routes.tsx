@@ -1,9 +1,19 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { framedPage, type TitleKey } from '@/shared/ui/page-frame';
 import type { OvertimePageName } from './presentation/pages/overtime-pages';
 
-const OvertimeRoutePage = lazy(() =>
-  import('./presentation/pages/overtime-pages').then((m) => ({ default: m.OvertimeRoutePage })),
+const titles: Record<OvertimePageName, TitleKey> = {
+  list: 'overtimeTitle',
+  detail: 'overtimeDetailTitle',
+  'detail-approval': 'overtimeApprovalTitle',
+  create: 'overtimeCreateTitle',
+  'preview-document': 'overtimeTitle',
+};
+
+const OvertimeRoutePage = framedPage(
+  () => import('./presentation/pages/overtime-pages').then((m) => m.OvertimeRoutePage),
+  ({ name }) => titles[name],
 );
 
 const page =

@@ -1,6 +1,7 @@
 import { clipboard } from '@/platform/clipboard';
 import { useL10n } from '../l10n/l10n-context';
 import styles from './copy-action.module.css';
+import { hitArea } from './hit-area';
 import { ImageType } from './image-type';
 import { KImageViewer } from './k-image-viewer';
 
@@ -10,7 +11,7 @@ export function CopyAction({ text }: { text: string }) {
   return (
     <button
       type="button"
-      className={styles.copy}
+      className={`${styles.copy} ${hitArea}`}
       onClick={() => {
         if (text !== '') clipboard.writeText(text).catch(() => undefined);
       }}

@@ -25,6 +25,7 @@ export function FilterChips({
           className={styles.chip}
           aria-pressed={i === chosen}
           onClick={() => onChange(i === chosen ? -1 : i)}
+          data-label={label}
         >
           {label}
         </button>

@@ -14,7 +14,9 @@ afterEach(() => {
 describe('WDropdown', () => {
   it('is picked by its text and reports the item and its position', async () => {
     const onChange = vi.fn();
-    renderWithKit(<WDropdown label="Tahun" items={[2023, 2024, 2025]} value={2024} onChange={onChange} />);
+    renderWithKit(
+      <WDropdown label="Tahun" hint="" items={[2023, 2024, 2025]} value={2024} onChange={onChange} />,
+    );
     const box = screen.getByRole('combobox', { name: 'Tahun' });
     expect((box as HTMLSelectElement).value).toBe('2024');
     await userEvent.selectOptions(box, '2025');
@@ -22,7 +24,7 @@ describe('WDropdown', () => {
   });
 
   it('shows nothing chosen for a value outside its items', () => {
-    renderWithKit(<WDropdown label="Tahun" items={[2023, 2024]} value={1999} onChange={() => {}} />);
+    renderWithKit(<WDropdown label="Tahun" hint="" items={[2023, 2024]} value={1999} onChange={() => {}} />);
     expect((screen.getByRole('combobox') as HTMLSelectElement).value).toBe('');
   });
 });

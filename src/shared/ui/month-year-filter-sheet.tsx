@@ -56,6 +56,7 @@ export function MonthYearFilterSheet({
       <FilterLabel>{l10n.uiMonth}</FilterLabel>
       <WDropdown
         label={l10n.uiMonth}
+        hint=""
         items={filterMonthNames}
         value={filterMonthNames[shownMonth - 1]}
         onChange={(_, i) => {
@@ -67,6 +68,7 @@ export function MonthYearFilterSheet({
       <FilterLabel>{l10n.uiYear}</FilterLabel>
       <WDropdown
         label={l10n.uiYear}
+        hint=""
         items={years}
         value={years.includes(shownYear) ? shownYear : undefined}
         onChange={(y) => {

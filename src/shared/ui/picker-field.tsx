@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from 'react';
+import { hitArea } from './hit-area';
 import { ImageType } from './image-type';
 import { KImageViewer } from './k-image-viewer';
 import styles from './picker-field.module.css';
@@ -39,7 +40,7 @@ export function PickerField({
       <button
         type="button"
         id={id}
-        className={styles.pickerField}
+        className={`${styles.pickerField} ${hitArea}`}
         onClick={onOpen}
         data-filled={value !== ''}
       >

@@ -1,5 +1,6 @@
 import closeIcon from 'lucide-static/icons/x.svg?url';
 import { useL10n } from '../l10n/l10n-context';
+import { hitArea } from './hit-area';
 import { hideSheet } from './sheet';
 import styles from './sheet-header.module.css';
 
@@ -19,7 +20,7 @@ export function SheetHeader({
       <h2 className={styles.title}>{title}</h2>
       <button
         type="button"
-        className={styles.close}
+        className={`${styles.close} ${hitArea}`}
         aria-label={l10n.uiCloseSheet}
         data-testid={closeTestId}
         onClick={onClose}

@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import styles from './tab-pager.module.css';
 
 export interface TabPage {
@@ -18,14 +26,21 @@ export function TabPager({
   tabs,
   initialIndex = 0,
   onIndexChange,
-  scrollable = false,
+  evenly = false,
+  labelSize,
 }: {
   tabs: readonly TabPage[];
   initialIndex?: number;
   onIndexChange?: (index: number) => void;
-  /** Tabs as wide as their titles, from the start, in a bar that scrolls the current one into view. */
-  scrollable?: boolean;
+  /**
+   * Tabs share the bar's width evenly. Otherwise each is as wide as its title, from the start, in a
+   * bar that scrolls sideways and keeps the current one in view.
+   */
+  evenly?: boolean;
+  /** The titles' size in px, where a page asks for another than the usual 14. */
+  labelSize?: number;
 }) {
+  const scrollable = !evenly;
   const [index, setIndexState] = useState(initialIndex);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const pages = useRef<HTMLDivElement>(null);
@@ -76,7 +91,14 @@ export function TabPager({
 
   return (
     <div className={styles.pager}>
-      <div className={`${styles.tabBar} ${scrollable ? styles.scrollable : ''}`} role="tablist" ref={bar}>
+      <div
+        className={`${styles.tabBar} ${scrollable ? styles.scrollable : ''}`}
+        role="tablist"
+        ref={bar}
+        style={
+          labelSize === undefined ? undefined : ({ '--tab-label-size': `${labelSize}px` } as CSSProperties)
+        }
+      >
         {tabs.map((tab, i) => (
           <button
             key={tab.label}
@@ -86,6 +108,7 @@ export function TabPager({
             aria-selected={i === index}
             className={styles.tab}
             onClick={() => jumpTo(i)}
+            data-label={tab.label}
           >
             {tab.label}
           </button>

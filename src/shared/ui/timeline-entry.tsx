@@ -11,6 +11,7 @@ export function TimelineEntry({
   subtitle,
   note,
   isLast,
+  lineMuted = false,
   'data-testid': testId = 'timeline-entry',
 }: {
   icon: ReactNode;
@@ -18,13 +19,15 @@ export function TimelineEntry({
   subtitle: string;
   note?: string | null;
   isLast: boolean;
+  /** The line to the next entry in grey: that step is not reached yet. */
+  lineMuted?: boolean;
   'data-testid'?: string;
 }) {
   return (
     <div className={styles.info} data-testid={testId} data-last={isLast}>
       <div className={styles.rail}>
         <span className={styles.badge}>{icon}</span>
-        <span className={styles.line} style={{ opacity: isLast ? 0 : 1 }} />
+        <span className={styles.line} style={{ opacity: isLast ? 0 : 1 }} data-muted={lineMuted} />
       </div>
       <div className={styles.infoText}>
         <span className={styles.infoTitle}>{title}</span>

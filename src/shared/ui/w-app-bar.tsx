@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation/navigator-view';
+import type { Texts } from '../l10n/app-localizations';
 import { useL10n } from '../l10n/l10n-context';
 import { BackChevron } from './back-chevron';
 import { ImageType } from './image-type';
@@ -35,6 +36,16 @@ export function WAppBar({ title, action }: { title: string; action?: AppBarActio
         </button>
       )}
     </header>
+  );
+}
+
+/** A page's bar and title on its white, drawn while the page's own code is still loading. */
+export function PageFrameView({ title }: { title: keyof Texts }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.frame} data-testid="page-frame">
+      <WAppBar title={l10n[title]} />
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { AriaAttributes, CSSProperties, ReactNode } from 'react';
 import { GrayColors, PrimaryColors } from '../theme/colors';
+import { hitArea } from './hit-area';
 import styles from './w-button.module.css';
 
 /** A border drawn around the button; a CSS border text works too ("1px solid #FB6514"). */
@@ -48,7 +49,7 @@ export function WButton({
     <button
       {...rest}
       type={type}
-      className={`${styles.button} ${className ?? ''}`}
+      className={`${styles.button} ${hitArea} ${className ?? ''}`}
       style={{ background: buttonColor(enabled, fillColor), border: borderCss(border) }}
       disabled={!enabled}
       onClick={() => {

@@ -15,8 +15,8 @@ export interface WDropdownProps<T> {
   textOf?: (item: T) => string;
   /** The accessible name (usually the label above the field). */
   label: string;
-  /** Shown while no item is. */
-  hint?: string;
+  /** Shown while no item is; every field names its own, an empty text where its screen shows none. */
+  hint: string;
   /**
    * A search field at the top of the open list ("Search here..."); it keeps the items whose text
    * contains it, ignoring case, and is emptied whenever the list closes.
@@ -56,7 +56,7 @@ export function WDropdown<T>(props: WDropdownProps<T>) {
       >
         {index < 0 && (
           <option value="" disabled hidden>
-            {hint ?? ''}
+            {hint}
           </option>
         )}
         {texts.map((t, i) => (
@@ -133,7 +133,7 @@ function SearchDropdown<T>({
           data-empty={index < 0}
           onClick={() => (open ? close() : setOpen(true))}
         >
-          {index < 0 ? (hint ?? '') : textOf(items[index])}
+          {index < 0 ? hint : textOf(items[index])}
         </button>
         {index >= 0 && onClear !== undefined ? (
           <button type="button" className={styles.clear} aria-label={l10n.uiClearChoice} onClick={onClear}>

@@ -1,3 +1,4 @@
+import { hitArea } from './hit-area';
 import styles from './w-switch.module.css';
 
 /** An on/off switch. */
@@ -17,7 +18,7 @@ export function WSwitch({
     <input
       type="checkbox"
       role="switch"
-      className={styles.switch}
+      className={`${styles.switch} ${hitArea}`}
       checked={on}
       aria-checked={on}
       aria-label={label}

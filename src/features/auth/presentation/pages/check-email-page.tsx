@@ -5,6 +5,7 @@ import { type MailApp, mailLauncher } from '@/platform/mail-launcher';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { authFixedTexts } from '@/shared/l10n/texts/auth-fixed';
 import { DialogBox } from '@/shared/ui/dialog-box';
+import { hitArea } from '@/shared/ui/hit-area';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
@@ -102,7 +103,7 @@ export default function CheckEmailPage({ email: sentTo }: { email: string }) {
         <div className={styles.row}>
           <span>{l10n.authNotReceiveEmail}</span>
           <button
-            className={styles.link}
+            className={`${styles.link} ${hitArea}`}
             onClick={() => bloc.add(new ForgotPassResendPost({ params: { email } }))}
             data-testid="check-email-resend"
           >

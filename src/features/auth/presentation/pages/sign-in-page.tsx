@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { type Json, messageText } from '@/core/networks/remote-call';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
+import { hitArea } from '@/shared/ui/hit-area';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
@@ -200,7 +201,7 @@ export function SignInPage() {
         <div className={styles.gap16} />
         <button
           type="button"
-          className={styles.link}
+          className={`${styles.link} ${hitArea}`}
           onClick={() => void navigator.push('/forgot-pass', l10n.authForgotPassword)}
         >
           {l10n.authForgotPassword}?

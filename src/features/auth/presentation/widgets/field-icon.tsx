@@ -1,4 +1,5 @@
 import { ErrorColors, GrayColors } from '@/shared/theme/colors';
+import { hitArea } from '@/shared/ui/hit-area';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 
@@ -31,6 +32,7 @@ export function EyeToggle({
       aria-label={label}
       aria-pressed={!obscured}
       onClick={onToggle}
+      className={hitArea}
       style={{ display: 'flex', border: 'none', background: 'none', padding: 10, cursor: 'pointer' }}
     >
       <FieldIcon

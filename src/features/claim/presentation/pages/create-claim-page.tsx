@@ -109,6 +109,7 @@ export function CreateClaimPage() {
             value={chosen === null ? undefined : types[chosen.index]}
             textOf={(t) => t.nama_faskes ?? ''}
             label={l10n.claimFacility}
+            hint={l10n.claimChoose}
             onChange={(_, index) => setChosen({ index, id: types[index]?.id })}
             data-testid="claim-faskes"
           />

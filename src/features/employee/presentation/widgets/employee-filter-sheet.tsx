@@ -53,6 +53,7 @@ export function EmployeeFilterSheet({
       <FilterLabel>{l10n.employeeDivision}</FilterLabel>
       <WDropdown
         label={l10n.employeeDivision}
+        hint=""
         items={divisions}
         value={withId(divisions, divisionId)}
         textOf={nameOf}
@@ -69,6 +70,7 @@ export function EmployeeFilterSheet({
       <FilterLabel>{l10n.employeePosition}</FilterLabel>
       <WDropdown
         label={l10n.employeePosition}
+        hint=""
         items={positions}
         value={withId(positions, positionId)}
         textOf={nameOf}

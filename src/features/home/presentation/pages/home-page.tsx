@@ -11,6 +11,7 @@ import {
 } from '@/features/activity';
 import { ProfileBloc } from '@/features/profile';
 import { useL10n } from '@/shared/l10n/l10n-context';
+import { hitArea } from '@/shared/ui/hit-area';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { ActivePageBloc, ChangePageActive } from '../blocs/active-page-bloc';
@@ -102,7 +103,7 @@ export function HomePage({ initialTab, tabs }: HomePageProps) {
             <button
               key={slot.label}
               type="button"
-              className={styles.slot}
+              className={`${styles.slot} ${hitArea}`}
               style={{ color: shown ? shownColour : restColour }}
               aria-current={shown ? 'page' : undefined}
               disabled={slot.icon === undefined}

@@ -17,6 +17,7 @@ import type { AppLocalizations } from '@/shared/l10n/app-localizations';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { Avatar } from '@/shared/ui/avatar';
 import { EmptyState } from '@/shared/ui/empty-state';
+import { hitArea } from '@/shared/ui/hit-area';
 import { ImageType } from '@/shared/ui/image-type';
 import { KCard } from '@/shared/ui/k-card';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
@@ -230,7 +231,11 @@ export function TabHomePage() {
           <div className={styles.separator} />
           <div className={styles.newsHead}>
             <h2 className={styles.newsTitle}>{l10n.homeNews}</h2>
-            <button type="button" className={styles.seeMore} onClick={() => void navigator.push('/news')}>
+            <button
+              type="button"
+              className={`${styles.seeMore} ${hitArea}`}
+              onClick={() => void navigator.push('/news')}
+            >
               {l10n.homeSeeMore}
             </button>
           </div>

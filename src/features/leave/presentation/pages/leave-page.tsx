@@ -15,6 +15,7 @@ export function LeavePage({ initialTab = 0 }: { initialTab?: number }) {
       <WAppBar title={l10n.leaveTitle} />
       <TabPager
         initialIndex={initialTab}
+        evenly
         tabs={[
           { label: l10n.leaveTabSubmission, build: () => <TabLeaveSubmissionPage /> },
           { label: l10n.leaveTabApproval, build: () => <TabLeaveApprovalPage /> },

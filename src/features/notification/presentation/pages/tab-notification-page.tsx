@@ -22,6 +22,7 @@ export function TabNotificationPage({ initialTab = 0 }: { initialTab?: number })
       </header>
       <TabPager
         initialIndex={initialTab}
+        labelSize={12}
         tabs={notifLists.map(({ category, target }, i) => ({
           label: titles[i],
           build: () => <TabNotifList category={category} target={target} />,

@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/navigation/navigator-view';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { Avatar } from '@/shared/ui/avatar';
 import { cropImage } from '@/shared/ui/crop-image';
+import { hitArea } from '@/shared/ui/hit-area';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
 import { endSessionIfInvalid, showFailure } from '@/shared/ui/show-failure';
 import { TabPager } from '@/shared/ui/tab-pager';
@@ -87,11 +88,11 @@ export function DetailProfilePage() {
         <span className={styles.ring} data-testid="detail-profile-photo">
           <Avatar url={networkAddress(image)} size={64} alt={l10n.profilePhoto} />
         </span>
-        <button type="button" className={styles.link} onClick={() => void changePhoto()}>
+        <button type="button" className={`${styles.link} ${hitArea}`} onClick={() => void changePhoto()}>
           {l10n.profileChangePhoto}
         </button>
       </div>
-      <TabPager tabs={tabs} scrollable />
+      <TabPager tabs={tabs} />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { LogoutBloc, LogoutError, LogoutLoading, LogoutPost, LogoutSuccess } fro
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { ErrorColors } from '@/shared/theme/colors';
 import { Avatar } from '@/shared/ui/avatar';
+import { hitArea } from '@/shared/ui/hit-area';
 import { ImageType } from '@/shared/ui/image-type';
 import { KImageViewer } from '@/shared/ui/k-image-viewer';
 import { LoadingHelper } from '@/shared/ui/loading-helper';
@@ -114,7 +115,7 @@ export function TabProfilePage() {
               </p>
               <button
                 type="button"
-                className={styles.link}
+                className={`${styles.link} ${hitArea}`}
                 onClick={() => void navigator.push('/profile/detail')}
               >
                 {l10n.uiSeeDetail}

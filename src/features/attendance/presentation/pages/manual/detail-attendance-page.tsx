@@ -50,21 +50,22 @@ export function DetailAttendancePage({ id }: { id: number }) {
               chip={<ItemStatusAttendance status={view.state} />}
               alwaysNotes={false}
             />
-            {isStillSubmitted(view.state) && (
+            {/* Once cancelled the request is no longer cancellable: the button goes until the page closes. */}
+            {isStillSubmitted(view.state) && !cancelled && (
               <WButton
                 className={styles.wide}
                 label={l10n.attendanceCancel}
-                enabled={!cancelled}
+                enabled
                 fillColor={white}
                 border={{ color: ErrorColors.main }}
-                textStyle={{ color: cancelled ? undefined : ErrorColors.main }}
+                textStyle={{ color: ErrorColors.main }}
                 onPress={() =>
                   showConfirmSheet({
                     title: l10n.attendanceCancelTitle,
                     text: l10n.attendanceCancelText,
                     confirm: l10n.attendanceCancel,
                     fillColor: ErrorColors.main,
-                    enabled: !cancelled,
+                    enabled: true,
                     onConfirm: cancelLeave,
                   })
                 }

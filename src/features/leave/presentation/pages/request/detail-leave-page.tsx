@@ -48,7 +48,8 @@ export function DetailLeavePage({ id }: { id: number }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: the days are shown as received
               <ItemDateLeave key={i} day={day} />
             ))}
-            {canCancel(view.status) && (
+            {/* Once cancelled the request is no longer cancellable: the button goes until the page closes. */}
+            {canCancel(view.status) && !cancelled && (
               <div className={styles.actions}>
                 <CancelRequestButton
                   sheet={{
@@ -56,7 +57,7 @@ export function DetailLeavePage({ id }: { id: number }) {
                     text: l10n.leaveCancelText,
                     confirm: l10n.leaveCancel,
                   }}
-                  enabled={!cancelled}
+                  enabled
                   onConfirm={cancelLeave}
                 />
               </div>

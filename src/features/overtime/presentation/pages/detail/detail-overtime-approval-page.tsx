@@ -78,7 +78,9 @@ export function DetailOvertimeApprovalPage({ id }: { id: number }) {
       <PullToRefresh className={styles.scroll} onRefresh={refresh}>
         <div className={styles.list}>
           <WarrantHeader name={shown.name} status={shown.status}>
-            <Pair label={l10n.overtimeSubmittedDate}>{shown.date}</Pair>
+            <Pair label={l10n.overtimeSubmittedDate} oneLine>
+              {shown.date}
+            </Pair>
           </WarrantHeader>
           <Card heading={l10n.overtimeStatusInfo} testId="overtime-approval-status" />
           <Card testId="overtime-minutes">

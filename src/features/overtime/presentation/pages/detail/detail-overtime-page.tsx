@@ -126,9 +126,15 @@ export function DetailOvertimePage({ id }: { id: number }) {
         <PullToRefresh className={styles.scroll} onRefresh={refresh}>
           <div className={styles.list}>
             <WarrantHeader name={view.name} status={view.status}>
-              <Pair label={l10n.overtimePublishingDate}>{view.publishingDate}</Pair>
-              <Pair label={l10n.overtimeDateStart}>{view.startDate}</Pair>
-              <Pair label={l10n.overtimeDateEnd}>{view.endDate}</Pair>
+              <Pair label={l10n.overtimePublishingDate} oneLine>
+                {view.publishingDate}
+              </Pair>
+              <Pair label={l10n.overtimeDateStart} oneLine>
+                {view.startDate}
+              </Pair>
+              <Pair label={l10n.overtimeDateEnd} oneLine>
+                {view.endDate}
+              </Pair>
               <Pair label={l10n.overtimeTaskDescription}>{view.description}</Pair>
             </WarrantHeader>
             <Card heading={l10n.overtimeStatusInfo} testId="overtime-timeline">
@@ -139,6 +145,7 @@ export function DetailOvertimePage({ id }: { id: number }) {
                   title={step.title}
                   subtitle={step.date}
                   isLast={i === view.timeline.length - 1}
+                  lineMuted={!isStepDone(view.timeline[i + 1]?.date ?? '')}
                 />
               ))}
             </Card>

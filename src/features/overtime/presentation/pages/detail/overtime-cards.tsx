@@ -23,11 +23,24 @@ export function Card({
 }
 
 /** A label with its value at the right. */
-export function Pair({ label, children }: { label: string; children: ReactNode }) {
+export function Pair({
+  label,
+  children,
+  oneLine = false,
+}: {
+  label: string;
+  children: ReactNode;
+  /** The value keeps to one line (a date); the label wraps instead. */
+  oneLine?: boolean;
+}) {
   return (
     <div className={styles.pair}>
       <span>{label}</span>
-      {typeof children === 'string' ? <span className={styles.end}>{children}</span> : children}
+      {typeof children === 'string' ? (
+        <span className={`${styles.end} ${oneLine ? styles.oneLine : ''}`}>{children}</span>
+      ) : (
+        children
+      )}
     </div>
   );
 }
