@@ -4,7 +4,7 @@ import { useL10n } from '@/shared/l10n/l10n-context';
 import { ErrorColors, white } from '@/shared/theme/colors';
 import { showConfirmSheet } from '@/shared/ui/confirm-sheet';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
-import { useActionOutcome } from '@/shared/ui/use-action-outcome';
+import { useActionOutcome, useRequestRunning } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import { WButton } from '@/shared/ui/w-button';
 import {
@@ -28,7 +28,7 @@ export function DetailAttendancePage({ id }: { id: number }) {
   const cancel = useBloc(CancelManualPresenceBloc);
   const list = useBloc(ManualPresenceBloc);
   const refresh = useRefreshAfterWait(loadData);
-  const cancelled = useActionOutcome(
+  const held = useActionOutcome(
     cancel,
     {
       loading: CancelManualPresenceLoading,
@@ -37,6 +37,9 @@ export function DetailAttendancePage({ id }: { id: number }) {
     },
     () => list.add(new GetManualPresence({ page: 1, limit: 10 })),
   );
+  // Off while the cancel runs (its spinner may have been closed); gone once it has succeeded.
+  const running = useRequestRunning(cancel, CancelManualPresenceLoading);
+  const cancelled = held && !running;
   const cancelLeave = () => cancel.add(new CancelManualPresence({ params: { id } }));
 
   return (
@@ -55,10 +58,10 @@ export function DetailAttendancePage({ id }: { id: number }) {
               <WButton
                 className={styles.wide}
                 label={l10n.attendanceCancel}
-                enabled
+                enabled={!running}
                 fillColor={white}
                 border={{ color: ErrorColors.main }}
-                textStyle={{ color: ErrorColors.main }}
+                textStyle={{ color: running ? undefined : ErrorColors.main }}
                 onPress={() =>
                   showConfirmSheet({
                     title: l10n.attendanceCancelTitle,

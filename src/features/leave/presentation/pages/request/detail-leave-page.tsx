@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/react';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { CancelRequestButton } from '@/shared/ui/confirm-sheet';
 import { PullToRefresh, useRefreshAfterWait } from '@/shared/ui/pull-to-refresh';
-import { useActionOutcome } from '@/shared/ui/use-action-outcome';
+import { useActionOutcome, useRequestRunning } from '@/shared/ui/use-action-outcome';
 import { WAppBar } from '@/shared/ui/w-app-bar';
 import {
   CancelLeave,
@@ -26,7 +26,7 @@ export function DetailLeavePage({ id }: { id: number }) {
   const quota = useBloc(LeaveQuotaBloc);
   const list = useBloc(LeaveListBloc);
   const refresh = useRefreshAfterWait(loadData);
-  const cancelled = useActionOutcome(
+  const held = useActionOutcome(
     cancel,
     { loading: CancelLeaveLoading, success: CancelLeaveSuccess, error: CancelLeaveError },
     () => {
@@ -34,6 +34,9 @@ export function DetailLeavePage({ id }: { id: number }) {
       list.add(new GetLeaveList({ page: 1, limit: 10 }));
     },
   );
+  // Off while the cancel runs (its spinner may have been closed); gone once it has succeeded.
+  const running = useRequestRunning(cancel, CancelLeaveLoading);
+  const cancelled = held && !running;
   const cancelLeave = () => cancel.add(new CancelLeave({ params: { leave_id: id } }));
 
   return (
@@ -57,7 +60,7 @@ export function DetailLeavePage({ id }: { id: number }) {
                     text: l10n.leaveCancelText,
                     confirm: l10n.leaveCancel,
                   }}
-                  enabled
+                  enabled={!running}
                   onConfirm={cancelLeave}
                 />
               </div>
