@@ -51,6 +51,17 @@ async function tapAndWait(page: Page, locator: import('@playwright/test').Locato
   await page.clock.runFor(ms);
 }
 
+/** A session end: "/onboard" alone on the stack, with no alert or sheet left over it. */
+async function onboardAlone(page: Page) {
+  await expect.poll(() => stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('modal-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  // The closed alert's own leaving does not move the stack.
+  expect(await stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
+  await expect(page.locator('[data-path="/onboard"]')).toBeVisible();
+}
+
 const posts = async (request: import('@playwright/test').APIRequestContext) =>
   (await backend(request).requests('apiv1/presence')).filter((r) => r.method === 'POST');
 
@@ -314,13 +325,7 @@ test.describe('failures', () => {
       body: { success: false, code: 401, message: 'Sesi tidak valid' },
     });
     await openMap(page);
-    await expect.poll(() => stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
-    await page.clock.runFor(300);
-    await expect(page.getByTestId('modal-overlay')).toHaveCount(0);
-    // The closed alert's own leaving does not move the stack.
-    expect(await stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
-    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-    await expect(page.locator('[data-path="/onboard"]')).toBeVisible();
+    await onboardAlone(page);
   });
 
   test('a post whose "result" has code 401 ends the session: "/onboard" alone, its alert closed', async ({
@@ -335,12 +340,7 @@ test.describe('failures', () => {
       body: { result: { success: false, code: 401, message: 'Sesi tidak valid' } },
     });
     await tapAndWait(page, submit(page));
-    await expect.poll(() => stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
-    await page.clock.runFor(300);
-    await expect(page.getByTestId('modal-overlay')).toHaveCount(0);
-    // The closed alert's own leaving does not move the stack.
-    expect(await stackEntries(page)).toEqual([{ path: '/onboard', args: undefined }]);
-    await expect(page.locator('[data-path="/onboard"]')).toBeVisible();
+    await onboardAlone(page);
   });
 
   test('back under a slow post closes the spinner; the button stays off until the post ends', async ({
