@@ -19,9 +19,12 @@ export function preloadStartupChunks(moduleIds: readonly string[]): Plugin {
         if (ctx.bundle === undefined || ctx.path !== '/index.html') return;
         const chunks = Object.values(ctx.bundle);
         return moduleIds.map((id): HtmlTagDescriptor => {
-          const chunk = chunks.find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(id));
+          // The chunk the module landed in: its own, or a group it was merged into.
+          const chunk = chunks.find(
+            (c) => c.type === 'chunk' && !c.isEntry && c.moduleIds.some((m) => m.endsWith(id)),
+          );
           // A chunk that moved into the entry needs no link; one that is missing is worth a look.
-          if (chunk === undefined) throw new Error(`preloadStartupChunks: no chunk of its own for ${id}`);
+          if (chunk === undefined) throw new Error(`preloadStartupChunks: no lazy chunk holds ${id}`);
           return {
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },

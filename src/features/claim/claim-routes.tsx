@@ -1,12 +1,17 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 
 // The four pages share one chunk: they share most of their code, and each lazy row costs the first bundle.
 const pages = () => import('./presentation/pages/claim-pages');
-const ClaimPage = lazy(() => pages().then((m) => ({ default: m.ClaimPage })));
-const DetailClaimPage = lazy(() => pages().then((m) => ({ default: m.DetailClaimPage })));
-const CreateClaimPage = lazy(() => pages().then((m) => ({ default: m.CreateClaimPage })));
-const PreviewAttachClaimPage = lazy(() => pages().then((m) => ({ default: m.PreviewAttachClaimPage })));
+const claimPage = lazyPage(() => pages().then((m) => m.ClaimPage));
+const detailClaimPage = lazyPage(() => pages().then((m) => m.DetailClaimPage));
+const createClaimPage = lazyPage(() => pages().then((m) => m.CreateClaimPage));
+const previewAttachClaimPage = lazyPage(() => pages().then((m) => m.PreviewAttachClaimPage));
+const { Page: ClaimPage } = claimPage;
+const { Page: DetailClaimPage } = detailClaimPage;
+const { Page: CreateClaimPage } = createClaimPage;
+const { Page: PreviewAttachClaimPage } = previewAttachClaimPage;
 
 export const claimRoutes = {
   /** "/claim": no argument. */
@@ -18,4 +23,9 @@ export const claimRoutes = {
       Number.isInteger(args) ? <DetailClaimPage id={args as number} /> : notFound(),
   create: (() => <CreateClaimPage />) as RouteBuilder,
   preview: (() => <PreviewAttachClaimPage />) as RouteBuilder,
+  /** Fetches the four pages' chunk ahead of the first visit. */
+  preload: (): Promise<unknown> =>
+    Promise.all(
+      [claimPage, detailClaimPage, createClaimPage, previewAttachClaimPage].map((p) => p.preload()),
+    ),
 };

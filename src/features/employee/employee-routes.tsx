@@ -1,10 +1,10 @@
 import { lazy, type ReactNode } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import { Employee } from './domain/entities/employee';
 
-// Loaded when first opened: the start screens never show them.
-const EmployeePage = lazy(() =>
-  import('./presentation/pages/employee-page').then((m) => ({ default: m.EmployeePage })),
-);
+// Loaded when first opened (or fetched ahead): the start screens never show them.
+const employeePage = lazyPage(() => import('./presentation/pages/employee-page').then((m) => m.EmployeePage));
+const { Page: EmployeePage } = employeePage;
 const DetailEmployeePage = lazy(() =>
   import('./presentation/pages/detail-employee-page').then((m) => ({ default: m.DetailEmployeePage })),
 );
@@ -15,4 +15,6 @@ export const employeeRoutes = {
   /** Null when the argument is no `Employee` (a page reloaded without its row), so the table can say so. */
   detail: (args: unknown): ReactNode | null =>
     args instanceof Employee ? <DetailEmployeePage employee={args} /> : null,
+  /** Fetches the directory's chunk ahead of the first visit. */
+  preload: (): Promise<void> => employeePage.preload(),
 };

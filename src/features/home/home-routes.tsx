@@ -7,7 +7,7 @@ export const tabHomePage = lazyPage(() =>
   import('./presentation/pages/tab-home-page').then((m) => m.TabHomePage),
 );
 
-/** The pictures the dashboard and the bar show at once. */
+/** The pictures the dashboard and the bar show at once (the tinted presence icon is a mask, fetched apart). */
 const homeImages = [
   'assets/images/illustrations/ic_home_bg.png',
   'assets/images/illustrations/ic_logo2_white.png',
@@ -15,7 +15,6 @@ const homeImages = [
   'assets/images/icons/ic_calendar.svg',
   'assets/images/icons/ic_notif.svg',
   'assets/images/icons/ic_profile.svg',
-  'assets/images/icons/ic_log_in.svg',
 ] as const;
 
 /** Fetches the shell, the dashboard and their first pictures ahead; failures are left to the page's own load. */

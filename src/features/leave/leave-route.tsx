@@ -1,9 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 
-const LeavePage = lazy(() =>
-  import('./presentation/pages/leave-page').then((m) => ({ default: m.LeavePage })),
-);
+const leavePage = lazyPage(() => import('./presentation/pages/leave-page').then((m) => m.LeavePage));
+const { Page: LeavePage } = leavePage;
+
+/** Fetches the leave page's chunk ahead of the first visit. */
+export const preloadLeave = (): Promise<void> => leavePage.preload();
 
 /** "/leave" always opens on its first tab, whatever argument came with it. */
 export const leaveRoute: RouteBuilder = () => <LeavePage initialTab={0} />;

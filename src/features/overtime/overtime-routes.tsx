@@ -1,10 +1,12 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '@/core/navigation/lazy-page';
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
 import type { OvertimePageName } from './presentation/pages/overtime-pages';
 
-const OvertimeRoutePage = lazy(() =>
-  import('./presentation/pages/overtime-pages').then((m) => ({ default: m.OvertimeRoutePage })),
+const overtimePages = lazyPage(() =>
+  import('./presentation/pages/overtime-pages').then((m) => m.OvertimeRoutePage),
 );
+const { Page: OvertimeRoutePage } = overtimePages;
 
 const page =
   (name: OvertimePageName): RouteBuilder =>
@@ -24,4 +26,6 @@ export const overtimeRoutes = {
   detailApproval: warrant('detail-approval'),
   create: page('create'),
   previewDocument: page('preview-document'),
+  /** Fetches the pages' chunk ahead of the first visit. */
+  preload: (): Promise<void> => overtimePages.preload(),
 };

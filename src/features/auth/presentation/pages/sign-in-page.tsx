@@ -1,8 +1,9 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import type { Message } from '@/core/failures/failure';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { type Json, messageText } from '@/core/networks/remote-call';
+import { afterFirstPaintIdle } from '@/lib/after-first-paint';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { ImageType } from '@/shared/ui/image-type';
@@ -38,8 +39,15 @@ export const signInSnackbarMs = 5000;
 
 const showError = (message: Message) => void WSnackbar.errorSnackBar(messageText(message), signInSnackbarMs);
 
-/** "/login": e-mail and password, or a Google account; both end in the device metadata post. */
-export function SignInPage() {
+export interface SignInPageProps {
+  readonly prefetchHome?: () => void;
+}
+
+/**
+ * "/login": e-mail and password, or a Google account; both end in the device metadata post.
+ * `prefetchHome` fetches the home shell once the form is drawn, so a sign-in does not wait for it.
+ */
+export function SignInPage({ prefetchHome }: SignInPageProps) {
   const l10n = useL10n();
   const emailId = useId();
   const passwordId = useId();
@@ -58,6 +66,7 @@ export function SignInPage() {
   // One sign-in at a time: from the tap until the metadata post has ended (or a step failed).
   const busyRef = useRef(false);
   const [busy, setBusy] = useState(false);
+  useEffect(() => (prefetchHome ? afterFirstPaintIdle(prefetchHome) : undefined), [prefetchHome]);
   const begin = (): boolean => {
     if (busyRef.current) return false;
     busyRef.current = true;
