@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { preloadStartupChunks } from './scripts/preload-startup-chunks.ts';
 import { startupChunks } from './scripts/startup-chunks.ts';
 import { sandboxedViewerScripts } from './src/pdf-viewer/sandbox-script-access.ts';
 
@@ -35,8 +34,9 @@ function identity(): Plugin {
 
 const sep = String.raw`[\\/]`;
 // Start-up loads in a few larger chunks rather than one file per module: the lazily imported pieces
-// of the start sequence come as one chunk, the sign-in family (its four pages and what they share)
-// as another.
+// of the start sequence come as one chunk (asked for by the first bundle as it loads, so it has
+// arrived before the locator reads the preference store; a modulepreload link would count it in the
+// first bundle), the sign-in family (its four pages and what they share) as another.
 const { plugin: startupChunksPlugin, groups: startupChunkGroups } = startupChunks(
   { name: 'index', roots: /index\.html$/ },
   [
@@ -62,14 +62,7 @@ const { plugin: startupChunksPlugin, groups: startupChunkGroups } = startupChunk
 
 export default defineConfig({
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-  plugins: [
-    react(),
-    sandboxedViewerScripts(),
-    // The browser's preference store, read while the locator is built.
-    preloadStartupChunks(['@capacitor/preferences/dist/esm/web.js']),
-    startupChunksPlugin,
-    identity(),
-  ],
+  plugins: [react(), sandboxedViewerScripts(), startupChunksPlugin, identity()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -25,6 +25,7 @@ import { overtimeRoutes } from '@/features/overtime/overtime-routes';
 import { DetailPayrollPage, PayrollPage, preloadPayroll } from '@/features/payroll/payroll-routes';
 import { profileRoutes } from '@/features/profile/profile-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
+import { whenIdle } from '@/lib/after-first-paint';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
 import { homeTabs } from './home-tabs';
 import { NotFoundPage } from './pages/not-found-page';
@@ -50,13 +51,21 @@ export function warmModules(): void {
 }
 
 /**
+ * What a signed-in user sees next, fetched while the app waits anyway (the splash's second, the
+ * sign-in form and its debounces): the home shell first, then, when idle, the pages of its menu.
+ */
+function prefetchSignedIn(): void {
+  void prefetchHome().then(() => whenIdle(warmModules));
+}
+
+/**
  * The flat table of paths. One argument object travels beside the path; pages that take one read it
  * as the type they expect.
  */
 export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  ['/', authRoutes.start(() => routes.get('/home')?.(0), prefetchHome)],
+  ['/', authRoutes.start(() => routes.get('/home')?.(0), prefetchSignedIn)],
   ['/onboard', authRoutes.onboard],
-  ['/login', authRoutes.login(prefetchHome)],
+  ['/login', authRoutes.login(prefetchSignedIn)],
   ['/forgot-pass', authRoutes.forgotPass],
   ['/forgot-pass/check-email', authRoutes.checkEmail],
   ['/forgot-pass/new-pass', authRoutes.newPass],

@@ -1,32 +1,31 @@
 /** How long idle work may wait for an idle moment before it runs anyway. */
 export const idleDeadlineMs = 1000;
 
+/** Runs `work` when the page is next idle (at the latest after `idleDeadlineMs`). Returns a cancel function. */
+export function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => work(), { timeout: idleDeadlineMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+}
+
 /**
  * Runs `work` once the next frame has been drawn and the page is idle, so that fetching ahead never
  * delays the frame a user is waiting for. Returns a cancel function.
  */
 export function afterFirstPaintIdle(work: () => void): () => void {
-  let cancelled = false;
-  let cancelIdle: (() => void) | undefined;
-  const run = () => {
-    if (!cancelled) work();
-  };
+  let cancel: () => void = () => undefined;
   const frame = requestAnimationFrame(() => {
     // The frame's own task runs first; idle time comes after it.
     const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const id = requestIdleCallback(run, { timeout: idleDeadlineMs });
-        cancelIdle = () => cancelIdleCallback(id);
-      } else {
-        const id = setTimeout(run, 0);
-        cancelIdle = () => clearTimeout(id);
-      }
+      cancel = whenIdle(work);
     }, 0);
-    cancelIdle = () => clearTimeout(timer);
+    cancel = () => clearTimeout(timer);
   });
   return () => {
-    cancelled = true;
     cancelAnimationFrame(frame);
-    cancelIdle?.();
+    cancel();
   };
 }

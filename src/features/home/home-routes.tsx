@@ -17,8 +17,11 @@ const homeImages = [
   'assets/images/icons/ic_profile.svg',
 ] as const;
 
-/** Fetches the shell, the dashboard and their first pictures ahead; failures are left to the page's own load. */
-export function prefetchHome(): void {
+/**
+ * Fetches the shell, the dashboard and their first pictures ahead; resolves once both pages are there
+ * or failed (failures are left to the page's own load).
+ */
+export async function prefetchHome(): Promise<void> {
   preloadAssetImages(homeImages);
-  for (const page of [homePage, tabHomePage]) page.preload().catch(() => undefined);
+  await Promise.all([homePage, tabHomePage].map((page) => page.preload().catch(() => undefined)));
 }

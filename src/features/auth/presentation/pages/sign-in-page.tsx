@@ -4,6 +4,7 @@ import type { Message } from '@/core/failures/failure';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { type Json, messageText } from '@/core/networks/remote-call';
 import { afterFirstPaintIdle } from '@/lib/after-first-paint';
+import { paintTiming } from '@/lib/startup-marks';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { ImageType } from '@/shared/ui/image-type';
@@ -160,7 +161,9 @@ export function SignInPage({ prefetchHome }: SignInPageProps) {
           if (emailValid && passwordValid && !busy) void loginPost();
         }}
       >
-        <p className={styles.centerText}>{l10n.authLoginInstruction}</p>
+        <p className={styles.centerText} {...paintTiming('signInForm')}>
+          {l10n.authLoginInstruction}
+        </p>
         <div className={styles.gap8} />
         <label className={styles.label} htmlFor={emailId}>
           {l10n.authEmail}
