@@ -55,6 +55,8 @@ export function warmModules(): void {
  * sign-in form and its debounces): the home shell first, then, when idle, the pages of its menu.
  */
 function prefetchSignedIn(): void {
+  // The HTTP pipeline too: it loads with the first request otherwise, the sign-in's or the dashboard's.
+  import('@/core/networks/dio-client').catch(() => undefined);
   void prefetchHome().then(() => whenIdle(warmModules));
 }
 

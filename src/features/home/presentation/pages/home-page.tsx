@@ -56,6 +56,9 @@ export function HomePage({ initialTab, tabs, warmModules }: HomePageProps) {
   const profile = useBloc(ProfileBloc);
   const { index } = useBlocState(activePage);
   const [presenceStatus, setPresenceStatus] = useState<PresenceStatus>('');
+  // The tabs are built right after the opening, still before the first paint: the loads' debounce
+  // then runs while the four tabs render instead of after them.
+  const [opened, setOpened] = useState(false);
 
   // Before the first paint, so a tab left from an earlier home page never shows.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per home page
@@ -63,6 +66,7 @@ export function HomePage({ initialTab, tabs, warmModules }: HomePageProps) {
     const endFcm = consumeFcm(navigator);
     activePage.add(new ChangePageActive(firstTabOf(initialTab)));
     openingLoads({ news, activity, serverTime, profile });
+    setOpened(true);
     return endFcm;
   }, []);
   useEffect(() => (warmModules ? afterFirstPaintIdle(warmModules) : undefined), [warmModules]);
@@ -98,7 +102,7 @@ export function HomePage({ initialTab, tabs, warmModules }: HomePageProps) {
             aria-hidden={tab !== index}
             inert={tab !== index}
           >
-            <Suspense fallback={null}>{build()}</Suspense>
+            {opened ? <Suspense fallback={null}>{build()}</Suspense> : null}
           </section>
         ))}
       </div>
