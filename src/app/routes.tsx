@@ -1,4 +1,5 @@
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
+import { HttpClient } from '@/core/networks/http-client';
 import {
   attendanceRoute,
   mapPresenceRoute,
@@ -56,7 +57,7 @@ export function warmModules(): void {
  */
 function prefetchSignedIn(): void {
   // The HTTP pipeline too: it loads with the first request otherwise, the sign-in's or the dashboard's.
-  import('@/core/networks/dio-client').catch(() => undefined);
+  void HttpClient.preload();
   void prefetchHome().then(() => whenIdle(warmModules));
 }
 
