@@ -12,6 +12,7 @@ export interface ChunkGroup {
   name: string;
   test: (id: string) => boolean;
   includeDependenciesRecursively: false;
+  tags?: '$initial'[];
 }
 
 /**
@@ -69,6 +70,9 @@ export function startupChunks(
       name: c.name,
       test: (id) => members.get(c.name)!.has(id),
       includeDependenciesRecursively: false,
+      // Only what the entry really loads: a barrel it imports from also reaches modules that only
+      // lazy chunks use, and those must not move into the first bundle.
+      ...(c === first ? { tags: ['$initial'] } : {}),
     }),
   );
   return { plugin, groups };
