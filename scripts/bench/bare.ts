@@ -84,7 +84,13 @@ export async function launchBare(executablePath: string, args: readonly string[]
       toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
     });
 
-  const { product, userAgent } = await send<{ product: string; userAgent: string }>('Browser.getVersion');
+  child.once('error', () => undefined);
+  const { product, userAgent } = await Promise.race([
+    send<{ product: string; userAgent: string }>('Browser.getVersion'),
+    exited.then(() => {
+      throw new Error(`Chromium exited before its DevTools pipe answered (${executablePath})`);
+    }),
+  ]);
   return {
     version: product.replace(/^.*\//, ''),
     async newPage() {
