@@ -377,6 +377,36 @@ export const claimListScenario: Scenario = {
   },
 };
 
+/**
+ * Marks the frame in which every part of the dashboard shows its answer (nothing else marks it): as
+ * the probe's fallback does, the task after the first animation frame once the page holds them all,
+ * found by a mutation observer in the page rather than by polling it every frame (polling from outside
+ * came ~80 ms late here). Runs in the page before its scripts.
+ */
+function installFilledMark(): void {
+  const filled = () => {
+    const root = document.querySelector('[data-path="/"] [data-testid="tab-home"]');
+    const text = (id: string) => root?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+    return (
+      text('home-name') !== '' &&
+      /^\d\d:\d\d - \d\d:\d\d$/.test(text('home-schedule-time')) &&
+      text('home-check-in') !== '' &&
+      root?.querySelector('[data-testid="item-news"]') !== null
+    );
+  };
+  new MutationObserver((_, observer) => {
+    if (!filled()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        (window as unknown as { __benchFilled: number }).__benchFilled = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 /** The dashboard's four holders each debounce their event by 500 ms, side by side. */
 export const dashboardDebounceMs = 500;
 
@@ -395,26 +425,20 @@ export const homeScenario: Scenario = {
   async run(t) {
     const { page } = t;
     await plantSession(t);
+    await page.addInitScript(installFilledMark);
     await t.open();
     const shell = await t.paintOf('shell');
     const news = await t.paintOf('newsCards');
-    // Every part shows its answer: found frame by frame, as nothing else marks it.
-    const filledMs = await (
+    const filledMs = (await (
       await page.waitForFunction(
-        () => {
-          const root = document.querySelector('[data-path="/"] [data-testid="tab-home"]');
-          const text = (id: string) => root?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-          const filled =
-            text('home-name') !== '' &&
-            /^\d\d:\d\d - \d\d:\d\d$/.test(text('home-schedule-time')) &&
-            text('home-check-in') !== '' &&
-            root?.querySelector('[data-testid="item-news"]') !== null;
-          return filled ? performance.now() : 0;
-        },
+        () => (window as unknown as { __benchFilled?: number }).__benchFilled,
         undefined,
-        { polling: 'raf', timeout: 20_000 },
+        {
+          polling: 50,
+          timeout: 20_000,
+        },
       )
-    ).jsonValue();
+    ).jsonValue()) as number;
     const requests = await Promise.all(
       [
         'apiv1/info_list_employee',
