@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { preloadStartupChunks } from './scripts/preload-startup-chunks.ts';
+import { startupChunks } from './scripts/startup-chunks.ts';
 import { sandboxedViewerScripts } from './src/pdf-viewer/sandbox-script-access.ts';
 
 // Parallel dev servers (one per port) keep their own pre-bundled dependencies.
@@ -32,15 +32,37 @@ function identity(): Plugin {
   };
 }
 
+const sep = String.raw`[\\/]`;
+// Start-up loads in a few larger chunks rather than one file per module: the lazily imported pieces
+// of the start sequence come as one chunk (asked for by the first bundle as it loads, so it has
+// arrived before the locator reads the preference store; a modulepreload link would count it in the
+// first bundle), the sign-in family (its four pages and what they share) as another.
+const { plugin: startupChunksPlugin, groups: startupChunkGroups } = startupChunks(
+  { name: 'index', roots: /index\.html$/ },
+  [
+    {
+      name: 'startup',
+      roots: new RegExp(
+        [
+          String.raw`@capacitor${sep}preferences${sep}dist${sep}esm${sep}web\.js$`,
+          String.raw`src${sep}shared${sep}l10n${sep}module-texts\.ts$`,
+          String.raw`src${sep}platform${sep}local-notifications${sep}(browser-local-notifications|notification-tray)\.tsx?$`,
+          String.raw`src${sep}platform${sep}push${sep}browser-push\.ts$`,
+        ].join('|'),
+      ),
+    },
+    {
+      name: 'sign-in',
+      roots: new RegExp(
+        String.raw`src${sep}features${sep}auth${sep}presentation${sep}pages${sep}(sign-in|forgot-pass|check-email|new-pass)-page\.tsx$`,
+      ),
+    },
+  ],
+);
+
 export default defineConfig({
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-  plugins: [
-    react(),
-    sandboxedViewerScripts(),
-    // The browser's preference store, read while the locator is built.
-    preloadStartupChunks(['@capacitor/preferences/dist/esm/web.js']),
-    identity(),
-  ],
+  plugins: [react(), sandboxedViewerScripts(), startupChunksPlugin, identity()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -90,7 +112,10 @@ export default defineConfig({
     sourcemap: false,
     // Images stay files: inlined as data URLs they would all sit in the first bundle, needed or not.
     assetsInlineLimit: (file) => (/\.(svg|png|jpe?g|webp)$/i.test(file) ? false : undefined),
-    rollupOptions: { input: { main: 'index.html', 'pdf-viewer': 'pdf-viewer.html' } },
+    rolldownOptions: {
+      input: { main: 'index.html', 'pdf-viewer': 'pdf-viewer.html' },
+      output: { codeSplitting: { groups: startupChunkGroups } },
+    },
     // Every web view the app runs in knows modulepreload; the polyfill would only weigh on start-up.
     modulePreload: { polyfill: false },
   },

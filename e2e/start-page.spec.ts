@@ -145,26 +145,57 @@ test('a remote-config stand-in that never answers still leads to onboarding, wit
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 });
 
-test('while the splash waits, the sign-in page, the home shell and their images are fetched', async ({
+/** What the page fetched: scripts by their file name, images by theirs (a dev build also imports each image as a module). */
+function fetchedParts(page: Page): (part: string) => boolean {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const file = new URL(r.url()).pathname.split('/').pop() ?? '';
+    if (r.resourceType() === 'image' || /\.(tsx?|js)$/.test(file)) fetched.push(file);
+  });
+  return (part) => fetched.some((f) => f === part || f.startsWith(`${part}.`));
+}
+
+test('signed out, the splash fetches the sign-in page and its images; the home shell and the menu pages come once the form is shown', async ({
   page,
 }) => {
-  const fetched: string[] = [];
-  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  const seen = fetchedParts(page);
   await page.goto('/');
   await expect(page.getByTestId('onboard-page')).toBeVisible();
-  const beforeTap = [...fetched];
+  for (const part of ['sign-in-page', 'ic_onboard2', 'ic_login_bg']) expect(seen(part), part).toBe(true);
+  for (const part of ['home-page', 'tab-home-page', 'ic_home_bg', 'claim-pages'])
+    expect(seen(part), part).toBe(false);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
   for (const part of [
-    'sign-in-page',
-    'ic_onboard2',
-    'ic_login_bg',
     'home-page',
     'tab-home-page',
     'ic_home_bg',
+    'dio-client',
+    'claim-pages',
+    'employee-page',
   ]) {
-    expect(beforeTap.some((p) => p.includes(part))).toBe(true);
+    await expect.poll(() => seen(part), { message: part }).toBe(true);
   }
+});
+
+test('signed in, the splash fetches the home shell and the menu pages, not the sign-in page', async ({
+  page,
+}) => {
+  await page.goto('/');
   await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await page.getByTestId('sign-in-email').fill(demoAccount.email);
+  await page.getByTestId('sign-in-password').fill(demoAccount.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect.poll(() => stackPaths(page)).toEqual(['/home']);
+
+  const seen = fetchedParts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  for (const part of ['home-page', 'tab-home-page', 'ic_home_bg', 'map-presence-page', 'overtime-pages']) {
+    await expect.poll(() => seen(part), { message: part }).toBe(true);
+  }
+  await expect(page.locator('[data-path="/"]').getByTestId('tab-home')).toBeVisible();
+  expect(seen('sign-in-page')).toBe(false);
 });
 
 test('a stored session at start goes to home without onboarding', async ({ page }) => {

@@ -5,8 +5,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
+import { type BareBrowser, launchBare, runBareOnce } from './bench/bare.ts';
+import { bareScenarios } from './bench/bare-scenarios.ts';
 import { buildApp, bundleFigures, gzipLevel } from './bench/build.ts';
-import { calibrationMs, cpuThrottlingRate, phone, runOnce } from './bench/harness.ts';
+import { calibrationMs, cpuThrottlingRate, phone, type RunResult, runOnce } from './bench/harness.ts';
 import { scenarios } from './bench/scenarios.ts';
 import { assertPortFree, host, serveStatic, startBackend } from './bench/servers.ts';
 import { nest, type Spread, spread } from './bench/stats.ts';
@@ -18,12 +20,20 @@ const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4170);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4270);
 const timeoutMs = Number(process.env.BENCH_TIMEOUT_MS ?? 600_000);
 
+/** Medians; the start-up figures are the bare connection's (a phone's), the rest the harness's. */
 export const budgetLimits = {
   initialJsKbGzip: 100,
   startToSplashMs: 400,
-  startToOnboardingBeyondWaitMs: 400,
+  startToOnboardingBeyondWaitMs: 300,
+  requestsBeforeSignInForm: 20,
   // Up to the home shell's paint at "/home".
-  loginTapToHomeBeyondWaitsMs: 800,
+  loginTapToHomeBeyondWaitsMs: 400,
+  startToDashboardFilledBeyondWaitsMs: 400,
+  claimOpenToFirstRowsBeyondWaitMs: 250,
+  overtimeOpenToFirstRowsBeyondWaitMs: 250,
+  // The staff directory's.
+  openToFirstRowsBeyondWaitMs: 250,
+  pushToZoneCardBeyondWaitMs: 250,
 };
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -76,13 +86,13 @@ async function main(): Promise<number> {
   const site = await serveStatic(outDir, appPort);
   cleanups.push(() => site.stop());
 
-  const browser: Browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    // Every host but the local one fails to resolve: the run talks to 127.0.0.1 only.
-    args: [...chromiumArgs, `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${host}`],
-  });
+  // Every host but the local one fails to resolve: the run talks to 127.0.0.1 only.
+  const args = [...chromiumArgs, `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${host}`];
+  const browser: Browser = await chromium.launch({ executablePath, headless: true, args });
   cleanups.push(() => browser.close());
+  // The start-up screens again over a bare DevTools connection: what a phone pays, without the harness.
+  const bare: BareBrowser = await launchBare(executablePath, args);
+  cleanups.push(() => bare.close());
 
   const calibrations: number[] = [];
   const samples: Record<string, number[]> = {};
@@ -90,18 +100,27 @@ async function main(): Promise<number> {
   const sources: Record<string, string> = {};
   const errors: Record<string, string> = {};
   const offHost = new Set<string>();
-  for (const scenario of scenarios) {
+  const bareRun = (s: (typeof bareScenarios)[number]) => async (): Promise<RunResult> => ({
+    figures: await runBareOnce(bare, s, site.url, backend),
+    paintSources: {},
+    offHost: [],
+    markGapsMs: {},
+  });
+  const all = [
+    ...bareScenarios.map((s) => ({ name: `${s.name} (bare)`, fixed: s.fixed, once: bareRun(s) })),
+    ...scenarios.map((s) => ({
+      name: s.name,
+      fixed: s.fixed,
+      once: () => runOnce(browser, s, site.url, backend),
+    })),
+  ];
+  for (const scenario of all) {
     Object.assign(fixed, scenario.fixed);
     try {
       for (let i = 0; i < warmups + runs; i++) {
         // Beside every run, so the figure follows the host through the whole bench.
         if (i >= warmups) calibrations.push(await calibrationMs(browser));
-        const {
-          figures,
-          paintSources,
-          offHost: off,
-          markGapsMs,
-        } = await runOnce(browser, scenario, site.url, backend);
+        const { figures, paintSources, offHost: off, markGapsMs } = await scenario.once();
         const rounded = Object.fromEntries(
           Object.entries(figures).map(([k, v]) => [k, Math.round(v * 10) / 10]),
         );
@@ -162,6 +181,10 @@ async function main(): Promise<number> {
       cpuThrottlingRate,
       ...phone,
       chromium: browser.version(),
+      startUpFigures:
+        'startTo…Ms, startBreakdownMs and the sign-in form figures: a bare DevTools connection (CPU ' +
+        'slowdown and phone emulation only, no Runtime domain, nothing injected), read back from the ' +
+        "page's marks and entries once due; …HarnessMs: the same screens timed through Playwright and the probe",
       calibrationMs: calibrations.length ? spread(calibrations) : null,
       loadAverage1m: { start: round2(loadAtStart), end: round2(loadavg()[0]), cpus: availableParallelism() },
       timings: 'median, min and max in ms; 0 = navigation start',

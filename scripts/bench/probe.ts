@@ -28,6 +28,7 @@ export function installProbe(watches: Watch[]): void {
   const state: ProbeState = { frames: {}, painted: {}, firstContentfulPaint: null, taps: [] };
   (window as unknown as { __bench: ProbeState }).__bench = state;
   const framing = new Set<string>();
+  const names = new Set(watches.map((w) => w.name));
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceEntry[] & { identifier?: string }[]) {
@@ -55,7 +56,8 @@ export function installProbe(watches: Watch[]): void {
       const el = [...document.querySelectorAll(w.selector)].find((e) => !e.closest('[hidden]'));
       if (!el) continue;
       for (const node of [el, ...el.querySelectorAll('*')]) {
-        if (!node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', w.name);
+        // The app's own marks (bench builds name a few elements "startup:…") give way to the probe's.
+        if (!names.has(node.getAttribute('elementtiming') ?? '')) node.setAttribute('elementtiming', w.name);
       }
       if (framing.has(w.name) || !hasContent(el)) continue;
       framing.add(w.name);

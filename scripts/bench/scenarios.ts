@@ -12,7 +12,7 @@ export const demoAccount = { email: 'rina.wulandari@brekka.co.id', password: 'Br
  * prefix "startup:"). A step's figure is its mark minus the one before; the first counts from the loaded
  * entry chunk, so it is the evaluation of the first bundle.
  */
-const startSteps: ReadonlyArray<readonly [figure: string, mark: string]> = [
+export const startSteps: ReadonlyArray<readonly [figure: string, mark: string]> = [
   ['moduleEvaluation', 'main'],
   ['notificationSetUp', 'notifications'],
   ['remoteConfig', 'remoteConfig'],
@@ -23,17 +23,23 @@ const startSteps: ReadonlyArray<readonly [figure: string, mark: string]> = [
   ['versionGate', 'sessionWait'],
 ];
 
-function startBreakdown(marks: Record<string, number>, entryEnd: number, onboardingMs: number) {
+/** The start-up steps as figures of `group`, from the app's marks, the loaded entry chunk and the onboarding paint. */
+export function startBreakdown(
+  group: string,
+  marks: Record<string, number>,
+  entryEnd: number,
+  onboardingMs: number,
+): Record<string, number> {
   const out: Record<string, number> = {};
   let before = entryEnd;
   for (const [figure, mark] of startSteps) {
     const at = marks[mark];
     if (at === undefined) throw new Error(`the app set no start-up mark "${mark}"`);
-    out[`startBreakdownMs.${figure}`] = at - before;
+    out[`${group}.${figure}`] = at - before;
     before = at;
   }
   // After the start page's fixed wait: the decision, the onboarding render and its paint.
-  out['startBreakdownMs.waitToOnboardingPaint'] = onboardingMs - (before + startPageWaitMs);
+  out[`${group}.waitToOnboardingPaint`] = onboardingMs - (before + startPageWaitMs);
   return out;
 }
 
@@ -42,9 +48,12 @@ const visiblePage = (path: string) => `[data-path="${path}"]:not([hidden])`;
 const homeShell = `${visiblePage('/home')} [data-testid="home-page"]`;
 const loginButton = /^(Masuk|Login)$/;
 
-/** Cold start: splash, then (no session stored) the onboarding page in its place. */
+/**
+ * Cold start: splash, then (no session stored) the onboarding page in its place. Timed the harness's
+ * way (Playwright, an injected probe polled from outside); the bare run beside it gives the phone's figures.
+ */
 export const startScenario: Scenario = {
-  name: 'start',
+  name: 'start (harness)',
   watches: [
     // The logo first: an element carries one identifier, and the logo is timed on its own.
     { name: 'splashLogo', selector: '[data-testid="splash"] img' },
@@ -61,13 +70,13 @@ export const startScenario: Scenario = {
     const entry = await t.entryScript();
     return {
       // Up to the splash: fetching the entry chunk, then running it (start-up steps, first render).
-      'startBreakdownMs.entryChunkLoaded': entry.end,
-      'startBreakdownMs.firstContentfulPaint': await t.firstContentfulPaint(),
-      ...startBreakdown(await t.marks('startup:'), entry.end, onboarding.ms),
-      startToSplashMs: Math.min(logo.ms, splashText.ms),
-      startToSplashLogoMs: logo.ms,
-      startToOnboardingMs: onboarding.ms,
-      startToOnboardingBeyondWaitMs: onboarding.ms - startPageWaitMs,
+      'startBreakdownHarnessMs.entryChunkLoaded': entry.end,
+      'startBreakdownHarnessMs.firstContentfulPaint': await t.firstContentfulPaint(),
+      ...startBreakdown('startBreakdownHarnessMs', await t.marks('startup:'), entry.end, onboarding.ms),
+      startToSplashHarnessMs: Math.min(logo.ms, splashText.ms),
+      startToSplashLogoHarnessMs: logo.ms,
+      startToOnboardingHarnessMs: onboarding.ms,
+      startToOnboardingBeyondWaitHarnessMs: onboarding.ms - startPageWaitMs,
       'domNodes.onboarding': await t.domNodes(),
     };
   },
@@ -86,8 +95,8 @@ export const signInScenario: Scenario = {
     const { page } = t;
     await t.open();
     await t.paintOf('onboarding');
-    await t.tap(page.getByRole('button', { name: loginButton }));
-    await t.paintOf('signIn');
+    const onboardingTap = await t.tap(page.getByRole('button', { name: loginButton }));
+    const signInForm = await t.paintOf('signIn');
     const form = page.locator(visiblePage('/login'));
     await form.getByLabel(/^Email$/).fill(demoAccount.email);
     await form.getByLabel(/^(Kata Sandi|Password)$/).fill(demoAccount.password);
@@ -99,6 +108,7 @@ export const signInScenario: Scenario = {
     const metadata = await t.request('apiv1/metadata');
     const total = home.ms - tap;
     return {
+      onboardingTapToSignInFormHarnessMs: signInForm.ms - onboardingTap,
       loginTapToHomeMs: total,
       loginTapToHomeBeyondWaitsMs: total - signInDebounceMs,
       // Where the time goes (page clock; the two debounces sit in the first and third step).
@@ -190,7 +200,7 @@ function installRootHook(): void {
 }
 
 /** Pushes `path` on the app's stack; resolves with the push's time (ms since navigation start). */
-function pushPath(page: RunTools['page'], path: string, args?: unknown): Promise<number> {
+export function pushPath(page: RunTools['page'], path: string, args?: unknown): Promise<number> {
   return page.evaluate(
     ([p, a]) => {
       type Fiber = {
@@ -218,7 +228,7 @@ function pushPath(page: RunTools['page'], path: string, args?: unknown): Promise
 }
 
 /** Opens the app with the root hook, signs in through the sign-in page and waits for the home path's paint. */
-async function signInByPage(t: RunTools): Promise<void> {
+export async function signInByPage(t: RunTools): Promise<void> {
   const { page } = t;
   await page.addInitScript(installRootHook);
   await t.open();
@@ -367,6 +377,36 @@ export const claimListScenario: Scenario = {
   },
 };
 
+/**
+ * Marks the frame in which every part of the dashboard shows its answer (nothing else marks it): as
+ * the probe's fallback does, the task after the first animation frame once the page holds them all,
+ * found by a mutation observer in the page rather than by polling it every frame (polling from outside
+ * came ~80 ms late here). Runs in the page before its scripts.
+ */
+function installFilledMark(): void {
+  const filled = () => {
+    const root = document.querySelector('[data-path="/"] [data-testid="tab-home"]');
+    const text = (id: string) => root?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+    return (
+      text('home-name') !== '' &&
+      /^\d\d:\d\d - \d\d:\d\d$/.test(text('home-schedule-time')) &&
+      text('home-check-in') !== '' &&
+      root?.querySelector('[data-testid="item-news"]') !== null
+    );
+  };
+  new MutationObserver((_, observer) => {
+    if (!filled()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        (window as unknown as { __benchFilled: number }).__benchFilled = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 /** The dashboard's four holders each debounce their event by 500 ms, side by side. */
 export const dashboardDebounceMs = 500;
 
@@ -385,26 +425,20 @@ export const homeScenario: Scenario = {
   async run(t) {
     const { page } = t;
     await plantSession(t);
+    await page.addInitScript(installFilledMark);
     await t.open();
     const shell = await t.paintOf('shell');
     const news = await t.paintOf('newsCards');
-    // Every part shows its answer: found frame by frame, as nothing else marks it.
-    const filledMs = await (
+    const filledMs = (await (
       await page.waitForFunction(
-        () => {
-          const root = document.querySelector('[data-path="/"] [data-testid="tab-home"]');
-          const text = (id: string) => root?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-          const filled =
-            text('home-name') !== '' &&
-            /^\d\d:\d\d - \d\d:\d\d$/.test(text('home-schedule-time')) &&
-            text('home-check-in') !== '' &&
-            root?.querySelector('[data-testid="item-news"]') !== null;
-          return filled ? performance.now() : 0;
-        },
+        () => (window as unknown as { __benchFilled?: number }).__benchFilled,
         undefined,
-        { polling: 'raf', timeout: 20_000 },
+        {
+          polling: 50,
+          timeout: 20_000,
+        },
       )
-    ).jsonValue();
+    ).jsonValue()) as number;
     const requests = await Promise.all(
       [
         'apiv1/info_list_employee',

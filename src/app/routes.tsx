@@ -1,5 +1,10 @@
 import type { RouteBuilder } from '@/core/navigation/navigator-view';
-import { attendanceRoute, mapPresenceRoute } from '@/features/attendance/attendance-routes';
+import { HttpClient } from '@/core/networks/http-client';
+import {
+  attendanceRoute,
+  mapPresenceRoute,
+  preloadAttendance,
+} from '@/features/attendance/attendance-routes';
 import {
   createAttendanceRoute,
   detailAttendanceApprovalRoute,
@@ -9,18 +14,19 @@ import { authRoutes } from '@/features/auth/auth-routes';
 import { claimRoutes } from '@/features/claim/claim-routes';
 import { companyRoute } from '@/features/company/company-routes';
 import { employeeRoutes } from '@/features/employee/employee-routes';
-import { faskesRoute } from '@/features/faskes/faskes-routes';
+import { faskesRoute, preloadFaskes } from '@/features/faskes/faskes-routes';
 import { homePage, newsRoutes, prefetchHome } from '@/features/home';
 import {
   createLeaveRoute,
   detailLeaveApprovalRoute,
   detailLeaveRoute,
 } from '@/features/leave/leave-request-routes';
-import { leaveRoute } from '@/features/leave/leave-route';
+import { leaveRoute, preloadLeave } from '@/features/leave/leave-route';
 import { overtimeRoutes } from '@/features/overtime/overtime-routes';
-import { DetailPayrollPage, PayrollPage } from '@/features/payroll/payroll-routes';
+import { DetailPayrollPage, PayrollPage, preloadPayroll } from '@/features/payroll/payroll-routes';
 import { profileRoutes } from '@/features/profile/profile-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
+import { whenIdle } from '@/lib/after-first-paint';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
 import { homeTabs } from './home-tabs';
 import { NotFoundPage } from './pages/not-found-page';
@@ -28,17 +34,45 @@ import { NotFoundPage } from './pages/not-found-page';
 const { Page: HomePage } = homePage;
 
 /**
+ * The pages the dashboard menu and the presence button open, fetched once the shell is idle; a
+ * failed fetch is left to the page's own load.
+ */
+export function warmModules(): void {
+  for (const preload of [
+    preloadAttendance,
+    preloadLeave,
+    overtimeRoutes.preload,
+    claimRoutes.preload,
+    employeeRoutes.preload,
+    preloadFaskes,
+    preloadPayroll,
+  ]) {
+    preload().catch(() => undefined);
+  }
+}
+
+/**
+ * What a signed-in user sees next, fetched while the app waits anyway (the splash's second, the
+ * sign-in form and its debounces): the home shell first, then, when idle, the pages of its menu.
+ */
+function prefetchSignedIn(): void {
+  // The HTTP pipeline too: it loads with the first request otherwise, the sign-in's or the dashboard's.
+  void HttpClient.preload();
+  void prefetchHome().then(() => whenIdle(warmModules));
+}
+
+/**
  * The flat table of paths. One argument object travels beside the path; pages that take one read it
  * as the type they expect.
  */
 export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  ['/', authRoutes.start(() => routes.get('/home')?.(0), prefetchHome)],
+  ['/', authRoutes.start(() => routes.get('/home')?.(0), prefetchSignedIn)],
   ['/onboard', authRoutes.onboard],
-  ['/login', authRoutes.login],
+  ['/login', authRoutes.login(prefetchSignedIn)],
   ['/forgot-pass', authRoutes.forgotPass],
   ['/forgot-pass/check-email', authRoutes.checkEmail],
   ['/forgot-pass/new-pass', authRoutes.newPass],
-  ['/home', (args) => <HomePage initialTab={args} tabs={homeTabs} />],
+  ['/home', (args) => <HomePage initialTab={args} tabs={homeTabs} warmModules={warmModules} />],
   ['/news', newsRoutes.list],
   ['/news/detail', newsRoutes.detail(() => <NotFoundPage path="/news/detail" />)],
   ['/settings', settingsRoute],

@@ -8,3 +8,11 @@ export const startupMarkPrefix = 'startup:';
 export function startupMark(step: string): void {
   if (enabled && typeof performance !== 'undefined') performance.mark(startupMarkPrefix + step);
 }
+
+/**
+ * Attributes that let the benchmark read when an element was first painted (an Element Timing entry
+ * named "startup:<name>"), without a script of its own in the page; none in release builds.
+ */
+export function paintTiming(name: string): { elementtiming?: string } {
+  return enabled ? { elementtiming: startupMarkPrefix + name } : {};
+}

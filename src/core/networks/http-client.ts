@@ -15,6 +15,14 @@ export interface RequestSender {
 export class HttpClient implements RequestSender {
   private built: Promise<AxiosInstance> | undefined;
 
+  /** Fetches axios and the pipeline ahead of the first request; a failed fetch is left to that request. */
+  static preload(): Promise<void> {
+    return import('./dio-client').then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   constructor(
     private readonly credentials?: CredentialHelper,
     readonly baseURL: string = AppConfig.baseUrl.value(),

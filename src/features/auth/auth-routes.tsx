@@ -21,7 +21,10 @@ export const authRoutes = {
     (home: () => ReactNode, prefetchHome?: () => void): RouteBuilder =>
     () => <Wrapper home={home} prefetchHome={prefetchHome} />,
   onboard: (() => <OnBoardPage />) as RouteBuilder,
-  login: (() => <SignInPage />) as RouteBuilder,
+  /** The sign-in page; `prefetchHome` fetches the home shell once the form is drawn. */
+  login:
+    (prefetchHome?: () => void): RouteBuilder =>
+    () => <SignInPage prefetchHome={prefetchHome} />,
   forgotPass: ((args) => <ForgotPassPage title={text(args)} />) as RouteBuilder,
   checkEmail: ((args) => <CheckEmailPage email={text(args) ?? ''} />) as RouteBuilder,
   newPass: (() => <NewPassPage />) as RouteBuilder,

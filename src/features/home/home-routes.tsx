@@ -7,7 +7,7 @@ export const tabHomePage = lazyPage(() =>
   import('./presentation/pages/tab-home-page').then((m) => m.TabHomePage),
 );
 
-/** The pictures the dashboard and the bar show at once. */
+/** The pictures the dashboard and the bar show at once (the tinted presence icon is a mask, fetched apart). */
 const homeImages = [
   'assets/images/illustrations/ic_home_bg.png',
   'assets/images/illustrations/ic_logo2_white.png',
@@ -15,11 +15,13 @@ const homeImages = [
   'assets/images/icons/ic_calendar.svg',
   'assets/images/icons/ic_notif.svg',
   'assets/images/icons/ic_profile.svg',
-  'assets/images/icons/ic_log_in.svg',
 ] as const;
 
-/** Fetches the shell, the dashboard and their first pictures ahead; failures are left to the page's own load. */
-export function prefetchHome(): void {
+/**
+ * Fetches the shell, the dashboard and their first pictures ahead; resolves once both pages are there
+ * or failed (failures are left to the page's own load).
+ */
+export async function prefetchHome(): Promise<void> {
   preloadAssetImages(homeImages);
-  for (const page of [homePage, tabHomePage]) page.preload().catch(() => undefined);
+  await Promise.all([homePage, tabHomePage].map((page) => page.preload().catch(() => undefined)));
 }

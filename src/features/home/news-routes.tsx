@@ -3,8 +3,8 @@ import { framedPage } from '@/shared/ui/page-frame';
 
 // One chunk for both, apart from the first bundle.
 const load = () => import('./presentation/pages/news-pages');
-const NewsPage = framedPage(() => load().then((m) => m.NewsPage), 'homeNews');
-const DetailNewsPage = framedPage(() => load().then((m) => m.DetailNewsPage), 'homeNewsDetail');
+const { Page: NewsPage } = framedPage(() => load().then((m) => m.NewsPage), 'homeNews');
+const { Page: DetailNewsPage } = framedPage(() => load().then((m) => m.DetailNewsPage), 'homeNewsDetail');
 
 export const newsRoutes: { list: RouteBuilder; detail: (notFound: RouteBuilder) => RouteBuilder } = {
   list: () => <NewsPage />,

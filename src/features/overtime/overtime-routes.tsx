@@ -11,10 +11,11 @@ const titles: Record<OvertimePageName, TitleKey> = {
   'preview-document': 'overtimeTitle',
 };
 
-const OvertimeRoutePage = framedPage(
+const overtimePages = framedPage(
   () => import('./presentation/pages/overtime-pages').then((m) => m.OvertimeRoutePage),
   ({ name }) => titles[name],
 );
+const { Page: OvertimeRoutePage } = overtimePages;
 
 const page =
   (name: OvertimePageName): RouteBuilder =>
@@ -34,4 +35,6 @@ export const overtimeRoutes = {
   detailApproval: warrant('detail-approval'),
   create: page('create'),
   previewDocument: page('preview-document'),
+  /** Fetches the pages' chunk ahead of the first visit. */
+  preload: (): Promise<void> => overtimePages.preload(),
 };

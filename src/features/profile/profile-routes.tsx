@@ -7,7 +7,10 @@ export const tabProfilePage = lazyPage(() =>
   import('./presentation/pages/tab-profile-page').then((m) => m.TabProfilePage),
 );
 const pages = () => import('./presentation/pages/profile-pages');
-const DetailProfilePage = framedPage(() => pages().then((m) => m.DetailProfilePage), 'profileChangeProfile');
+const { Page: DetailProfilePage } = framedPage(
+  () => pages().then((m) => m.DetailProfilePage),
+  'profileChangeProfile',
+);
 const AboutAppPage = lazy(() => pages().then((m) => ({ default: m.AboutAppPage })));
 const WebArticlePage = lazy(() => pages().then((m) => ({ default: m.WebArticlePage })));
 const ChangePassPage = lazy(() => pages().then((m) => ({ default: m.ChangePassPage })));

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyPage } from '@/core/navigation/lazy-page';
+import { type LazyPage, lazyPage } from '@/core/navigation/lazy-page';
 import type { Texts } from '../l10n/app-localizations';
 
 /** The text of a page's title. */
@@ -17,7 +17,6 @@ view.preload().catch(() => undefined);
 export function framedPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   title: TitleKey | ((props: P) => TitleKey),
-): ComponentType<P> {
-  return lazyPage(load, (props) => <view.Page title={typeof title === 'string' ? title : title(props)} />)
-    .Page;
+): LazyPage<P> {
+  return lazyPage(load, (props) => <view.Page title={typeof title === 'string' ? title : title(props)} />);
 }

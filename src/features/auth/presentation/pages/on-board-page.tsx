@@ -1,4 +1,5 @@
 import { useNavigator } from '@/core/navigation/navigator-view';
+import { paintTiming } from '@/lib/startup-marks';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { authFixedTexts } from '@/shared/l10n/texts/auth-fixed';
 import { ImageType } from '@/shared/ui/image-type';
@@ -22,7 +23,9 @@ export function OnBoardPage() {
         fit="contain"
       />
       <div className={styles.gap16} />
-      <h1 className={styles.onboardTitle}>{authFixedTexts.onboardTitle}</h1>
+      <h1 className={styles.onboardTitle} {...paintTiming('onboarding')}>
+        {authFixedTexts.onboardTitle}
+      </h1>
       <div className={styles.gap16} />
       <p className={styles.onboardTagline}>{authFixedTexts.onboardTagline}</p>
       <div className={styles.gap16} />

@@ -1,8 +1,10 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import type { Message } from '@/core/failures/failure';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import { type Json, messageText } from '@/core/networks/remote-call';
+import { afterFirstPaintIdle } from '@/lib/after-first-paint';
+import { paintTiming } from '@/lib/startup-marks';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { blurOutsideFields } from '@/shared/ui/blur-outside-fields';
 import { hitArea } from '@/shared/ui/hit-area';
@@ -39,8 +41,15 @@ export const signInSnackbarMs = 5000;
 
 const showError = (message: Message) => void WSnackbar.errorSnackBar(messageText(message), signInSnackbarMs);
 
-/** "/login": e-mail and password, or a Google account; both end in the device metadata post. */
-export function SignInPage() {
+export interface SignInPageProps {
+  readonly prefetchHome?: () => void;
+}
+
+/**
+ * "/login": e-mail and password, or a Google account; both end in the device metadata post.
+ * `prefetchHome` fetches the home shell once the form is drawn, so a sign-in does not wait for it.
+ */
+export function SignInPage({ prefetchHome }: SignInPageProps) {
   const l10n = useL10n();
   const emailId = useId();
   const passwordId = useId();
@@ -59,6 +68,7 @@ export function SignInPage() {
   // One sign-in at a time: from the tap until the metadata post has ended (or a step failed).
   const busyRef = useRef(false);
   const [busy, setBusy] = useState(false);
+  useEffect(() => (prefetchHome ? afterFirstPaintIdle(prefetchHome) : undefined), [prefetchHome]);
   const begin = (): boolean => {
     if (busyRef.current) return false;
     busyRef.current = true;
@@ -152,7 +162,9 @@ export function SignInPage() {
           if (emailValid && passwordValid && !busy) void loginPost();
         }}
       >
-        <p className={styles.centerText}>{l10n.authLoginInstruction}</p>
+        <p className={styles.centerText} {...paintTiming('signInForm')}>
+          {l10n.authLoginInstruction}
+        </p>
         <div className={styles.gap8} />
         <label className={styles.label} htmlFor={emailId}>
           {l10n.authEmail}

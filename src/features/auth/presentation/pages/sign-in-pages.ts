@@ -7,13 +7,13 @@ export const forgotPassPage = lazyPage(() => import('./forgot-pass-page').then((
 export const checkEmailPage = lazyPage(() => import('./check-email-page').then((m) => m.default));
 export const newPassPage = lazyPage(() => import('./new-pass-page').then((m) => m.default));
 
-/** The onboarding illustration, the sign-in page's header and the icons it shows at once. */
+/**
+ * The onboarding illustration, the sign-in page's header and its Google icon. The field icons are
+ * tinted masks, which the browser fetches apart from images: fetching them here would only fetch twice.
+ */
 export const signInImages = [
   'assets/images/illustrations/ic_onboard2.png',
   'assets/images/illustrations/ic_login_bg.png',
-  'assets/images/icons/ic_mail.svg',
-  'assets/images/icons/ic_lock.svg',
-  'assets/images/icons/ic_eye_off.svg',
   'assets/images/icons/ic_google.svg',
 ] as const;
 

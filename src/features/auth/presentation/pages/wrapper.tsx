@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc/react';
+import { CredentialHelper } from '@/core/helpers/credential-helper';
 import { RemoteConfigHelper } from '@/core/helpers/remote-config-helper';
 import { sl } from '@/core/locator';
 import type { AppNavigator } from '@/core/navigation/navigator';
@@ -75,8 +76,10 @@ export function Wrapper({ home, prefetchHome }: { home: () => ReactNode; prefetc
         );
         const askSession = () => {
           session.add(new GetSession());
-          prefetchSignIn();
-          prefetchHome?.();
+          // Only what the stored session leads to: a signed-out start fetches the home shell later,
+          // from the sign-in page, so nothing else competes with the first screens.
+          if (sl.get(CredentialHelper).isLogin) prefetchHome?.();
+          else prefetchSignIn();
         };
         if (decision === 'pass') askSession();
         else _showUpdateVersionDialog(navigator, decision === 'optional', askSession);

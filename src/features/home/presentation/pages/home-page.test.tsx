@@ -55,6 +55,41 @@ describe('HomePage', () => {
     expect(shownTab()).toBe('tab 1');
   });
 
+  it("adds the opening's loads before its tabs are built, so their debounce runs while the tabs render", () => {
+    const { log, blocs } = setUp();
+    const built = [0, 1, 2, 3].map((n) => () => {
+      log.push(`tab ${n}`);
+      return <p>tab {n}</p>;
+    });
+    renderWithKit(<HomePage initialTab={0} tabs={built} />, { blocs });
+    expect(log.slice(0, 5)).toEqual([
+      'ChangePageActive',
+      'GetNews',
+      'GetActivityHome',
+      'GetServerTime',
+      'GetProfile',
+    ]);
+    expect(log.slice(5, 9)).toEqual(['tab 0', 'tab 1', 'tab 2', 'tab 3']);
+  });
+
+  it("fetches the menu's pages only once the shell is drawn and idle, and not after it is gone", async () => {
+    const { blocs } = setUp();
+    const warmModules = vi.fn();
+    const shown = renderWithKit(<HomePage initialTab={0} tabs={tabs} warmModules={warmModules} />, { blocs });
+    expect(warmModules).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    expect(warmModules).toHaveBeenCalledTimes(1);
+
+    const early = vi.fn();
+    shown.unmount();
+    const again = renderWithKit(<HomePage initialTab={0} tabs={tabs} warmModules={early} />, {
+      blocs: setUp().blocs,
+    });
+    again.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    expect(early).not.toHaveBeenCalled();
+  });
+
   it.each([
     [0, 0],
     [3, 3],

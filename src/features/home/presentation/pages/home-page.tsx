@@ -1,5 +1,5 @@
 import '../../home-rows';
-import { type ReactNode, Suspense, useLayoutEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react';
 import { useNavigator } from '@/core/navigation/navigator-view';
 import {
@@ -10,6 +10,7 @@ import {
   ServerTimeBloc,
 } from '@/features/activity';
 import { ProfileBloc } from '@/features/profile';
+import { afterFirstPaintIdle } from '@/lib/after-first-paint';
 import { useL10n } from '@/shared/l10n/l10n-context';
 import { hitArea } from '@/shared/ui/hit-area';
 import { ImageType } from '@/shared/ui/image-type';
@@ -28,6 +29,11 @@ export interface HomePageProps {
   /** The tab shown first; anything but 0 to 3 opens the dashboard. */
   readonly initialTab: unknown;
   readonly tabs: readonly HomeTab[];
+  /**
+   * Fetches the pages the menu and the presence button lead to. Run once the shell is drawn and the
+   * page is idle, so a tap then waits only for the page's own debounce and request.
+   */
+  readonly warmModules?: () => void;
 }
 
 const tabCount = 4;
@@ -41,7 +47,7 @@ const shownColour = '#FB6514';
 const restColour = '#98A2B3';
 
 /** The signed-in user's shell: the four tabs, kept built, under a bottom bar with the presence button. */
-export function HomePage({ initialTab, tabs }: HomePageProps) {
+export function HomePage({ initialTab, tabs, warmModules }: HomePageProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const activePage = useBloc(ActivePageBloc);
@@ -51,6 +57,9 @@ export function HomePage({ initialTab, tabs }: HomePageProps) {
   const profile = useBloc(ProfileBloc);
   const { index } = useBlocState(activePage);
   const [presenceStatus, setPresenceStatus] = useState<PresenceStatus>('');
+  // The tabs are built right after the opening, still before the first paint: the loads' debounce
+  // then runs while the four tabs render instead of after them.
+  const [opened, setOpened] = useState(false);
 
   // Before the first paint, so a tab left from an earlier home page never shows.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per home page
@@ -58,8 +67,10 @@ export function HomePage({ initialTab, tabs }: HomePageProps) {
     const endFcm = consumeFcm(navigator);
     activePage.add(new ChangePageActive(firstTabOf(initialTab)));
     openingLoads({ news, activity, serverTime, profile });
+    setOpened(true);
     return endFcm;
   }, []);
+  useEffect(() => (warmModules ? afterFirstPaintIdle(warmModules) : undefined), [warmModules]);
 
   useBlocListener(activity, (state) => {
     if (state instanceof ActivityHomeLoading || state instanceof ActivityHomeError) setPresenceStatus('');
@@ -92,7 +103,7 @@ export function HomePage({ initialTab, tabs }: HomePageProps) {
             aria-hidden={tab !== index}
             inert={tab !== index}
           >
-            <Suspense fallback={null}>{build()}</Suspense>
+            {opened ? <Suspense fallback={null}>{build()}</Suspense> : null}
           </section>
         ))}
       </div>
