@@ -27,6 +27,7 @@ import { DetailPayrollPage, PayrollPage, preloadPayroll } from '@/features/payro
 import { profileRoutes } from '@/features/profile/profile-routes';
 import { settingsRoute } from '@/features/settings/settings-route';
 import { whenIdle } from '@/lib/after-first-paint';
+import { preloadPageFrame } from '@/shared/ui/page-frame';
 import { fileWebviewRoute } from '@/shared/webview/file-webview-route';
 import { homeTabs } from './home-tabs';
 import { NotFoundPage } from './pages/not-found-page';
@@ -58,6 +59,7 @@ export function warmModules(): void {
 function prefetchSignedIn(): void {
   // The HTTP pipeline too: it loads with the first request otherwise, the sign-in's or the dashboard's.
   void HttpClient.preload();
+  preloadPageFrame().catch(() => undefined);
   void prefetchHome().then(() => whenIdle(warmModules));
 }
 

@@ -5,10 +5,12 @@ import type { Texts } from '../l10n/app-localizations';
 /** The text of a page's title. */
 export type TitleKey = keyof Texts;
 
-// The frame comes with the bar's own chunk, fetched as the app starts: long before a module opens,
-// and without the bar's code in the first bundle.
+// The frame comes with the bar's own chunk, kept out of the first bundle; it is fetched ahead with
+// the home shell (not before the sign-in form) and with every framed page fetched ahead.
 const view = lazyPage(() => import('./w-app-bar').then((m) => m.PageFrameView));
-view.preload().catch(() => undefined);
+
+/** Fetches the page frame's chunk ahead of the first framed page. */
+export const preloadPageFrame = (): Promise<void> => view.preload();
 
 /**
  * A page in its own chunk that shows its bar with the title `title` (or the one its props name)
@@ -18,5 +20,11 @@ export function framedPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   title: TitleKey | ((props: P) => TitleKey),
 ): LazyPage<P> {
-  return lazyPage(load, (props) => <view.Page title={typeof title === 'string' ? title : title(props)} />);
+  const page = lazyPage(load, (props) => (
+    <view.Page title={typeof title === 'string' ? title : title(props)} />
+  ));
+  return {
+    Page: page.Page,
+    preload: () => Promise.all([view.preload(), page.preload()]).then(() => undefined),
+  };
 }
