@@ -124,6 +124,17 @@ export const signInScenario: Scenario = {
 };
 
 /** A stand-in session for Rina planted where the app keeps it, so "/" opens the home shell. */
+/** Signed in, with the root hook, until the home shell shows the user's name. */
+async function openHomeSignedIn(t: RunTools): Promise<void> {
+  await plantSession(t);
+  await t.page.addInitScript(installRootHook);
+  await t.open();
+  await t.page
+    .locator('[data-path="/"] [data-testid="home-name"]')
+    .filter({ hasText: /\S/ })
+    .waitFor({ timeout: 20_000 });
+}
+
 async function plantSession(t: RunTools): Promise<void> {
   const res = await t.page.request.post(`${t.backendUrl}__control/session`, { data: { employeeId: 1001 } });
   const keys = (await res.json()) as { token: string; expiration_utc: string; employee_id: number };
@@ -478,13 +489,7 @@ export const profileDetailScenario: Scenario = {
   })),
   async run(t) {
     const { page } = t;
-    await plantSession(t);
-    await page.addInitScript(installRootHook);
-    await t.open();
-    await page
-      .locator('[data-path="/"] [data-testid="home-name"]')
-      .filter({ hasText: /\S/ })
-      .waitFor({ timeout: 20_000 });
+    await openHomeSignedIn(t);
     const answered = page.waitForResponse((r) => r.url().includes('apiv1/info_list_employee'), {
       timeout: 20_000,
     });
@@ -660,13 +665,7 @@ export const largeReplyScenario: Scenario = {
   fixed: { 'largeReply.replyBytes': largeReplyBytes },
   async run(t) {
     const { page } = t;
-    await plantSession(t);
-    await page.addInitScript(installRootHook);
-    await t.open();
-    await page
-      .locator('[data-path="/"] [data-testid="home-name"]')
-      .filter({ hasText: /\S/ })
-      .waitFor({ timeout: 20_000 });
+    await openHomeSignedIn(t);
     await page.waitForTimeout(500);
     const rule = await page.request.post(`${t.backendUrl}__control/fail`, {
       data: { path: 'apiv1/info_list_employee', times: 1, status: 200, body: largeDirectoryReply() },
