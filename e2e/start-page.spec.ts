@@ -178,7 +178,7 @@ test('signed out, the splash fetches the sign-in page and its images; the home s
   }
 });
 
-test('signed in, the splash fetches the home shell and the menu pages, not the sign-in page', async ({
+test('signed in, the splash fetches the home shell and the presence map, the shell the menu pages; never the sign-in page', async ({
   page,
 }) => {
   await page.goto('/');

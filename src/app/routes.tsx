@@ -54,13 +54,15 @@ export function warmModules(): void {
 
 /**
  * What a signed-in user sees next, fetched while the app waits anyway (the splash's second, the
- * sign-in form and its debounces): the home shell first, then, when idle, the pages of its menu.
+ * sign-in form and its debounces): the home shell first, then, when idle, `warm`.
  */
-function prefetchSignedIn(): void {
-  // The HTTP pipeline too: it loads with the first request otherwise, the sign-in's or the dashboard's.
-  void HttpClient.preload();
-  preloadPageFrame().catch(() => undefined);
-  void prefetchHome().then(() => whenIdle(warmModules));
+function prefetchSignedIn(warm: () => unknown): () => void {
+  return () => {
+    // The HTTP pipeline too: it loads with the first request otherwise, the sign-in's or the dashboard's.
+    void HttpClient.preload();
+    preloadPageFrame().catch(() => undefined);
+    void prefetchHome().then(() => whenIdle(() => void warm()));
+  };
 }
 
 /**
@@ -68,9 +70,17 @@ function prefetchSignedIn(): void {
  * as the type they expect.
  */
 export const routeTable: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  ['/', authRoutes.start(() => routes.get('/home')?.(0), prefetchSignedIn)],
+  [
+    '/',
+    // The splash's second is short and the dashboard comes next: only the presence button's page is
+    // fetched then; the shell warms the rest after its first paint.
+    authRoutes.start(
+      () => routes.get('/home')?.(0),
+      prefetchSignedIn(() => preloadAttendance().catch(() => undefined)),
+    ),
+  ],
   ['/onboard', authRoutes.onboard],
-  ['/login', authRoutes.login(prefetchSignedIn)],
+  ['/login', authRoutes.login(prefetchSignedIn(warmModules))],
   ['/forgot-pass', authRoutes.forgotPass],
   ['/forgot-pass/check-email', authRoutes.checkEmail],
   ['/forgot-pass/new-pass', authRoutes.newPass],
