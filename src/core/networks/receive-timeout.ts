@@ -1,5 +1,4 @@
 import { AxiosError, type AxiosInstance, isCancel } from 'axios';
-import { willRetry } from './retry-interceptor';
 
 /** How long a call may wait for its reply, re-sends included; as long as the remote-configuration fetch. */
 export const receiveTimeoutMs = 60_000;
@@ -59,10 +58,9 @@ export function attachReceiveTimeout(client: AxiosInstance, ms = receiveTimeoutM
       return response;
     },
     (error: AxiosError) => {
-      const timer = error.config?.receiveTimer;
-      if (timer?.timedOut && isCancel(error))
+      if (error.config?.receiveTimer?.timedOut && isCancel(error))
         throw new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, error.config);
-      if (!willRetry(error)) timer?.clear();
+      // The deadline stays for the re-sends; the retry step clears it when the call ends.
       throw error;
     },
   );
